@@ -1,0 +1,26 @@
+import './SRC/shell/theme/rem';
+
+import { LogBox } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { makeStore } from './SRC/server/store';
+import { Routes } from './SRC/shell/navigation/Routes';
+
+// One store for the life of the process, created when this unit loads.
+export const store = makeStore();
+
+export default function App() {
+  console.log('Apps');
+  LogBox.ignoreAllLogs();
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <Routes />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

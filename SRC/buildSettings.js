@@ -1,0 +1,78 @@
+// Build settings: read from the environment when the bundle is built (app.config.ts loads this
+// file with plain Node, so it stays CommonJS), checked so that a bad value fails the build
+// with the setting's name.
+
+/**
+ * @typedef {{ apiOrigin: string, admissionsOrigin: string, billingOrigin: string,
+ *   apiKey: string, apiSecret: string }} BuildSettings
+ */
+
+const SETTING_NAMES = {
+  apiOrigin: 'CORVANE_API_ORIGIN',
+  admissionsOrigin: 'CORVANE_ADMISSIONS_ORIGIN',
+  billingOrigin: 'CORVANE_BILLING_ORIGIN',
+  apiKey: 'CORVANE_API_KEY',
+  apiSecret: 'CORVANE_API_SECRET',
+};
+
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost'];
+
+/** @param {string} hostname */
+function isLoopbackHost(hostname) {
+  return LOOPBACK_HOSTS.includes(hostname.toLowerCase());
+}
+
+/**
+ * An origin: scheme, host and optional port; https unless the host is loopback.
+ * @param {string} name
+ * @param {string | undefined} value
+ * @returns {string}
+ */
+function checkOrigin(name, value) {
+  if (!value) throw new Error(`Build setting ${name} is missing.`);
+  const trimmed = value.trim();
+  const match = /^(https?):\/\/([A-Za-z0-9.-]+)(:\d{1,5})?\/?$/.exec(trimmed);
+  if (!match) {
+    throw new Error(
+      `Build setting ${name} must be an origin such as https://host.example: "${value}"`,
+    );
+  }
+  if (match[1] !== 'https' && !isLoopbackHost(match[2] ?? '')) {
+    throw new Error(
+      `Build setting ${name} must use https:// (http is allowed only on 127.0.0.1 and localhost).`,
+    );
+  }
+  return trimmed.replace(/\/$/, '');
+}
+
+/**
+ * @param {string} name
+ * @param {string | undefined} value
+ * @returns {string}
+ */
+function checkKey(name, value) {
+  if (!value) throw new Error(`Build setting ${name} is missing.`);
+  if (!/^[A-Za-z0-9]+$/.test(value)) {
+    throw new Error(`Build setting ${name} must hold only letters and digits.`);
+  }
+  return value;
+}
+
+/**
+ * @param {Record<string, string | undefined>} env
+ * @returns {BuildSettings}
+ */
+function readBuildSettings(env) {
+  return {
+    apiOrigin: checkOrigin(SETTING_NAMES.apiOrigin, env[SETTING_NAMES.apiOrigin]),
+    admissionsOrigin: checkOrigin(
+      SETTING_NAMES.admissionsOrigin,
+      env[SETTING_NAMES.admissionsOrigin],
+    ),
+    billingOrigin: checkOrigin(SETTING_NAMES.billingOrigin, env[SETTING_NAMES.billingOrigin]),
+    apiKey: checkKey(SETTING_NAMES.apiKey, env[SETTING_NAMES.apiKey]),
+    apiSecret: checkKey(SETTING_NAMES.apiSecret, env[SETTING_NAMES.apiSecret]),
+  };
+}
+
+module.exports = { SETTING_NAMES, isLoopbackHost, checkOrigin, readBuildSettings };

@@ -1,0 +1,36 @@
+import { readBuildSettings } from './buildSettings';
+
+const good = {
+  CORVANE_API_ORIGIN: 'https://api.example.org',
+  CORVANE_ADMISSIONS_ORIGIN: 'http://127.0.0.1:8081',
+  CORVANE_BILLING_ORIGIN: 'http://localhost:9000/',
+  CORVANE_API_KEY: 'abc123',
+  CORVANE_API_SECRET: 'XYZ789',
+};
+
+describe('readBuildSettings', () => {
+  it('accepts https origins and loopback http, dropping a trailing slash', () => {
+    expect(readBuildSettings(good)).toEqual({
+      apiOrigin: 'https://api.example.org',
+      admissionsOrigin: 'http://127.0.0.1:8081',
+      billingOrigin: 'http://localhost:9000',
+      apiKey: 'abc123',
+      apiSecret: 'XYZ789',
+    });
+  });
+
+  it.each([
+    ['CORVANE_API_ORIGIN', undefined, /CORVANE_API_ORIGIN is missing/],
+    ['CORVANE_API_ORIGIN', 'http://api.example.org', /CORVANE_API_ORIGIN must use https/],
+    [
+      'CORVANE_BILLING_ORIGIN',
+      'https://pay.example.org/path',
+      /CORVANE_BILLING_ORIGIN must be an origin/,
+    ],
+    ['CORVANE_ADMISSIONS_ORIGIN', 'ftp://127.0.0.1', /CORVANE_ADMISSIONS_ORIGIN must be an origin/],
+    ['CORVANE_API_KEY', '', /CORVANE_API_KEY is missing/],
+    ['CORVANE_API_SECRET', 'has space', /CORVANE_API_SECRET must hold only letters and digits/],
+  ])('rejects %s = %p by name', (name, value, error) => {
+    expect(() => readBuildSettings({ ...good, [name]: value })).toThrow(error);
+  });
+});

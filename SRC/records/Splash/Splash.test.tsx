@@ -1,0 +1,78 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { RootStackParamList } from '../../shell/navigation/types';
+import { SPLASH_DELAY_MS, Splash } from './Splash';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function renderSplash() {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Splash" component={Splash} />
+        <Stack.Screen name="MobileNumperEnter" component={() => <Text>number screen</Text>} />
+        <Stack.Screen name="HomeScreen" component={() => <Text>signed-in frame</Text>} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const routeNames = () => ref.getRootState()?.routes.map((r) => r.name);
+  return { routeNames };
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('Splash', () => {
+  const getItem = jest.mocked(AsyncStorage.getItem);
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    getItem.mockReset();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('opens nothing before 4000 ms, however fast storage answers', async () => {
+    getItem.mockResolvedValue('token');
+    const { routeNames } = renderSplash();
+    await advance(SPLASH_DELAY_MS - 1);
+    expect(routeNames()).toEqual(['Splash']);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+  });
+
+  it.each([
+    ['no stored flag', 'MobileNumperEnter', null, 'number screen'],
+    ['the flag "token"', 'HomeScreen', 'token', 'signed-in frame'],
+    ['an empty flag', 'HomeScreen', '', 'signed-in frame'],
+    ['an odd flag', 'HomeScreen', 'yes?', 'signed-in frame'],
+  ])('with %s pushes %s above itself, once', async (_, route, flag, text) => {
+    getItem.mockResolvedValue(flag);
+    const { routeNames } = renderSplash();
+    await advance(SPLASH_DELAY_MS);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(routeNames()).toEqual(['Splash', route]);
+
+    // The flag is read once; nothing moves afterwards.
+    await advance(SPLASH_DELAY_MS * 3);
+    expect(getItem).toHaveBeenCalledTimes(1);
+    expect(getItem).toHaveBeenCalledWith('token');
+    expect(routeNames()).toEqual(['Splash', route]);
+  });
+
+  it('opens the number screen when storage cannot be read', async () => {
+    getItem.mockRejectedValue(new Error('storage broken'));
+    const { routeNames } = renderSplash();
+    await advance(SPLASH_DELAY_MS);
+    expect(await screen.findByText('number screen')).toBeTruthy();
+    expect(routeNames()).toEqual(['Splash', 'MobileNumperEnter']);
+  });
+});

@@ -1,0 +1,54 @@
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { storage } from '../../platform/storage';
+import type { RootStackProps } from '../../shell/navigation/types';
+import { StorageKeys } from '../../shell/storageKeys';
+
+export const SPLASH_DELAY_MS = 4000;
+
+type ChosenRoute = 'MobileNumperEnter' | 'HomeScreen';
+
+async function chooseRoute(): Promise<ChosenRoute> {
+  try {
+    const flag = await storage.getItem(StorageKeys.signedInFlag);
+    return flag === null || flag === undefined ? 'MobileNumperEnter' : 'HomeScreen';
+  } catch {
+    // Nothing can be known of the sign-in: ask for the number again.
+    return 'MobileNumperEnter';
+  }
+}
+
+export function Splash({ navigation }: RootStackProps<'Splash'>) {
+  const navigated = useRef(false);
+
+  useEffect(() => {
+    let active = true;
+    const timer = setTimeout(() => {
+      void chooseRoute().then((route) => {
+        if (!active || navigated.current) return;
+        navigated.current = true;
+        navigation.navigate(route);
+      });
+    }, SPLASH_DELAY_MS);
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen} testID="splash">
+      <Image
+        source={require('../../Images/splashhere.jpg')}
+        style={styles.picture}
+        resizeMode="cover"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#1F3A87' },
+  picture: { width: '100%', height: '100%' },
+});

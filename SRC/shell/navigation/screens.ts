@@ -1,0 +1,32 @@
+import type { ComponentType } from 'react';
+
+import { Splash } from '../../records/Splash/Splash';
+import { placeholderScreen } from './Placeholder';
+
+// Every screen the navigators register, by component name. A screen not yet built
+// stands as a placeholder that shows its route name.
+
+type Screen = ComponentType<any>;
+
+export const screens = {
+  Splash,
+  MobileNumperEnter: placeholderScreen('MobileNumperEnter'),
+  OTPEnter: placeholderScreen('OTPEnter'),
+  HomeScreen: placeholderScreen('HomeScreenTab'),
+  Attendance: placeholderScreen('Attendance'),
+  Assessment: placeholderScreen('Assessment'),
+  Challans: placeholderScreen('Challans'),
+  PayOnline: placeholderScreen('PayOnlineDrawer'),
+  ParentProfile: placeholderScreen('ParentProfileDrawer'),
+  WithdrawlRequest: placeholderScreen('WithdrawlRequestDrawer'),
+  ViewAllNotifications: placeholderScreen('ViewAllNotifications'),
+  ContactUs: placeholderScreen('ContactUs'),
+  CertificatesRecords: placeholderScreen('CertificatesRecordsDrawer'),
+  ServiceRequests: placeholderScreen('ServiceRequestsDrawer'),
+  AllPolicies: placeholderScreen('AllPoliciesDrawer'),
+  RetailerInformation: placeholderScreen('RetailerInformationDrawer'),
+  DeviceToken: placeholderScreen('DeviceTokenDrawer'),
+  Feedback: placeholderScreen('FeedbackDrawer'),
+  Testing: placeholderScreen('Testing'),
+  SupportTicket: placeholderScreen('SupportTicket'),
+} satisfies Record<string, Screen>;

@@ -1,0 +1,36 @@
+import { onDisplayNotification } from './onDisplayNotification';
+import { handleBackgroundMessage, handleForegroundMessage } from './pushHandlers';
+
+jest.mock('./onDisplayNotification', () => ({ onDisplayNotification: jest.fn() }));
+
+const display = jest.mocked(onDisplayNotification);
+const message = { notification: { title: 'Fee due', body: 'Pay by Friday' } };
+
+describe('push handlers', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    display.mockReset();
+  });
+  afterEach(() => log.mockRestore());
+
+  it.each([
+    ['background', handleBackgroundMessage, 'onBackground-Message'],
+    ['foreground', handleForegroundMessage, 'onForeground-Message'],
+  ])(
+    'the %s handler labels the message and hands it to the display without waiting',
+    (_, handler, label) => {
+      display.mockReturnValue(new Promise(() => undefined));
+      expect(handler(message)).toBeUndefined();
+      expect(log).toHaveBeenCalledWith(label, message);
+      expect(display).toHaveBeenCalledWith(message);
+    },
+  );
+
+  it('a failing display is swallowed', async () => {
+    display.mockRejectedValue(new Error('channel missing'));
+    expect(() => handleForegroundMessage(message)).not.toThrow();
+    await new Promise((ok) => setImmediate(ok));
+    expect(log).toHaveBeenCalledWith('onDisplayNotification failed', expect.any(Error));
+  });
+});

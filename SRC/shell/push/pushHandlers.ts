@@ -1,0 +1,19 @@
+import type { PushMessage } from '../../platform/pushTypes';
+import { onDisplayNotification } from './onDisplayNotification';
+
+// Neither handler waits for the display, and a failed display changes nothing else.
+function display(message: PushMessage): void {
+  onDisplayNotification(message).catch((error: unknown) => {
+    console.log('onDisplayNotification failed', error);
+  });
+}
+
+export function handleBackgroundMessage(message: PushMessage): void {
+  console.log('onBackground-Message', message);
+  display(message);
+}
+
+export function handleForegroundMessage(message: PushMessage): void {
+  console.log('onForeground-Message', message);
+  display(message);
+}

@@ -1,0 +1,12 @@
+const picked = {
+  data: 'BASE64DATA',
+  mime: 'image/jpeg',
+  width: 300,
+  height: 400,
+  path: '/tmp/p.jpg',
+};
+export default {
+  openPicker: jest.fn(async () => picked),
+  openCamera: jest.fn(async () => picked),
+  clean: jest.fn(async () => undefined),
+};

@@ -1,0 +1,29 @@
+/** Parses a request body: JSON, multipart form fields (text parts only), or nothing. */
+export function parseBody(raw: Buffer, contentType: string): unknown {
+  if (raw.length === 0) return {};
+  const text = raw.toString('utf8');
+  if (contentType.startsWith('multipart/form-data')) return parseMultipart(text, contentType);
+  try {
+    return JSON.parse(text);
+  } catch {
+    return { __unparsed: text };
+  }
+}
+
+function parseMultipart(text: string, contentType: string): Record<string, string> {
+  const boundary = /boundary=("?)([^";]+)\1/.exec(contentType)?.[2];
+  const fields: Record<string, string> = {};
+  if (!boundary) {
+    // Sent without a boundary: keep what can be read as JSON, else the raw text.
+    try {
+      return JSON.parse(text) as Record<string, string>;
+    } catch {
+      return { __unparsed: text };
+    }
+  }
+  for (const part of text.split(`--${boundary}`)) {
+    const match = /name="([^"]+)"[^\r\n]*\r\n(?:[^\r\n]+\r\n)*\r\n([\s\S]*?)\r\n$/.exec(part);
+    if (match) fields[match[1]!] = match[2]!;
+  }
+  return fields;
+}

@@ -1,0 +1,102 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { DEMO_API_KEY, DEMO_API_SECRET } from '../devserver/demoSettings';
+import type { Fault, LoggedRequest } from '../devserver/faults';
+import { createDevServer, type DevServer } from '../devserver/server';
+import { E2E_DIST, E2E_ORIGIN, E2E_PORT } from './config';
+
+// End-to-end harness: the stand-in server serving the browser build (npm run build:e2e),
+// and Debian's chromium driven by playwright-core. One file's tests share one stack.
+
+export type Stack = {
+  origin: string;
+  dev: DevServer;
+  browser: Browser;
+  /** Opens the app in a fresh browser context, with storage preset (AsyncStorage keys). */
+  openApp: (options?: OpenOptions) => Promise<Page>;
+  fault: (fault: Fault) => void;
+  requests: (path?: string) => LoggedRequest[];
+  close: () => Promise<void>;
+};
+
+export type OpenOptions = {
+  storage?: Record<string, string>;
+  viewport?: { width: number; height: number };
+};
+
+export const API = '/corvane/index.php/api/';
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error(
+    'No chromium on PATH: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
+}
+
+export async function startStack(): Promise<Stack> {
+  const dev = createDevServer({
+    distDir: E2E_DIST,
+    apiKey: DEMO_API_KEY,
+    apiSecret: DEMO_API_SECRET,
+  });
+  await dev.listen(E2E_PORT);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    // Playwright gives every launch a fresh, empty profile of its own.
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+  return {
+    origin: E2E_ORIGIN,
+    dev,
+    browser,
+    async openApp(options = {}) {
+      const context = await browser.newContext({
+        viewport: options.viewport ?? { width: 412, height: 860 },
+      });
+      if (options.storage) {
+        await context.addInitScript((entries: Record<string, string>) => {
+          if (sessionStorage.getItem('__preset')) return;
+          sessionStorage.setItem('__preset', '1');
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        }, options.storage);
+      }
+      const page = await context.newPage();
+      page.on('pageerror', (error) => console.error('page error:', error.message));
+      await page.goto(E2E_ORIGIN + '/');
+      return page;
+    },
+    fault: (fault) => dev.controls.addFault(fault),
+    requests: (path) => dev.controls.requests.filter((r) => !path || r.path === path),
+    async close() {
+      await browser.close();
+      await dev.close();
+    },
+  };
+}
+
+/** Saves a screenshot under e2e/artifacts/ (to look at, not to compare). */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync('e2e/artifacts', { recursive: true });
+  const path = `e2e/artifacts/${name}.png`;
+  await page.screenshot({ path });
+  return path;
+}

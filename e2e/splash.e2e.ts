@@ -1,0 +1,34 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { screenshot, startStack, type Stack } from './harness';
+
+describe('starting the app', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => stack.close());
+
+  it('shows the splash, then the number screen on a first start', async () => {
+    const page = await stack.openApp();
+    await page.getByTestId('splash').waitFor();
+    await screenshot(page, 'splash');
+    const started = Date.now();
+    await page
+      .getByTestId('placeholder-MobileNumperEnter')
+      .or(page.getByText('Send Code'))
+      .waitFor({ timeout: 10_000 });
+    assert.ok(Date.now() - started >= 3000, 'the splash shows for about 4 s');
+    await page.context().close();
+  });
+
+  it('opens the signed-in frame when the sign-in flag is stored', async () => {
+    const page = await stack.openApp({ storage: { token: 'token' } });
+    await page.getByTestId('splash').waitFor();
+    await page.getByTestId('splash').waitFor({ state: 'hidden', timeout: 10_000 });
+    assert.equal(await page.getByText('Send Code').count(), 0);
+    assert.equal(await page.getByTestId('placeholder-MobileNumperEnter').count(), 0);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,13 @@
+import { AppRegistry, Platform } from 'react-native';
+
+import App from './App';
+import appManifest from './app.json';
+import { registerPushHandlers } from './SRC/platform/push';
+import { handleBackgroundMessage, handleForegroundMessage } from './SRC/shell/push/pushHandlers';
+
+registerPushHandlers(handleBackgroundMessage, handleForegroundMessage);
+AppRegistry.registerComponent(appManifest.name, () => App);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(appManifest.name, { rootTag: document.getElementById('root') });
+}

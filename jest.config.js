@@ -1,0 +1,29 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const extra = [
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'immer',
+  'reselect',
+  '@notifee',
+  'react-native-toast-message',
+  'react-native-render-html',
+  '@native-html',
+  'react-native-confirmation-code-field',
+  'react-native-otp-verify',
+  'react-native-device-info',
+  'react-native-image-crop-picker',
+  'react-native-webview',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  transformIgnorePatterns: [
+    expoPreset.transformIgnorePatterns[0].replace('(?!(', `(?!(${extra.join('|')}|`),
+    ...expoPreset.transformIgnorePatterns.slice(1),
+  ],
+  globalSetup: '<rootDir>/jest.global-setup.js',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};
