@@ -1,13 +1,86 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
+import { RequestLedger, type ThunkExtra } from './request';
+import { childrenSlice } from './slices/children';
+import {
+  contactComplaintSlice,
+  contactSlice,
+  deviceInfoSlice,
+  feedbackSlice,
+  policiesSlice,
+  retailersSlice,
+  serviceRequestsSlice,
+} from './slices/helpdesk';
+import { notificationsSlice, readNotificationSlice } from './slices/notifications';
+import {
+  parentProfileContactsPostSlice,
+  parentProfileContactsSlice,
+  parentProfileMoContactSlice,
+  parentSMSNumberSlice,
+} from './slices/numbers';
+import { guardianSlice, parentProfileUpdateSlice } from './slices/profile';
+import { appVersionSlice, otpSlice, postSlice } from './slices/signIn';
+import {
+  assessmentSlice,
+  calanderSlice,
+  certificatesSlice,
+  challanEmailSlice,
+  feeChallanSlice,
+  imageUploadSlice,
+} from './slices/studentRecords';
+import {
+  withdrawalDeclineSlice,
+  withdrawalReasonSlice,
+  withDrawlRequestSlice,
+} from './slices/withdrawal';
+
+/** The 28 slices under the keys the screens read, in the store's order. */
 const rootReducer = combineReducers({
-  app: (state: { started: boolean } = { started: true }) => state,
+  post: postSlice.reducer,
+  OTP: otpSlice.reducer,
+  children: childrenSlice.reducer,
+  feeChallan: feeChallanSlice.reducer,
+  calander: calanderSlice.reducer,
+  assessment: assessmentSlice.reducer,
+  GetChallanViaEmailStore: challanEmailSlice.reducer,
+  guardian: guardianSlice.reducer,
+  notifications: notificationsSlice.reducer,
+  readNotification: readNotificationSlice.reducer,
+  UpdateParentsStore: parentProfileUpdateSlice.reducer,
+  imageUpload: imageUploadSlice.reducer,
+  withDrawlReasonStore: withdrawalReasonSlice.reducer,
+  withDrawlRequestStore: withDrawlRequestSlice.reducer,
+  withDrawlDeclineStore: withdrawalDeclineSlice.reducer,
+  CertificatesRecordsStore: certificatesSlice.reducer,
+  ServiceRequestsStore: serviceRequestsSlice.reducer,
+  contactStore: contactSlice.reducer,
+  updateParentContactsStore: parentProfileContactsSlice.reducer,
+  updateParentMoContactStore: parentProfileMoContactSlice.reducer,
+  updateSMSNumberStore: parentSMSNumberSlice.reducer,
+  updatePostParentContactsStore: parentProfileContactsPostSlice.reducer,
+  contactComplaintStore: contactComplaintSlice.reducer,
+  policiesStore: policiesSlice.reducer,
+  appVersionStore: appVersionSlice.reducer,
+  deviceInfoStore: deviceInfoSlice.reducer,
+  retailersInformationStore: retailersSlice.reducer,
+  feedbackStore: feedbackSlice.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
 
 export function makeStore(preloadedState?: Partial<RootState>) {
-  return configureStore({ reducer: rootReducer, preloadedState });
+  const extra: ThunkExtra = { requests: new RequestLedger() };
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    // Answers are kept as the server sends them; no plain-data checks.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: { extraArgument: extra },
+        serializableCheck: false,
+        immutableCheck: false,
+      }),
+  });
 }
 
 export type AppStore = ReturnType<typeof makeStore>;

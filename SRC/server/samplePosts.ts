@@ -1,0 +1,40 @@
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+
+import type { SamplePost } from './records';
+
+/** The public test service whose sample list the developer test screen shows. */
+export const SAMPLE_POSTS_URL = 'https://jsonplaceholder.typicode.com/posts';
+
+/** A GET without the key headers; it stands outside the store, so no slice of it changes. */
+export const getPosts = createAsyncThunk('posts/getPosts', async (): Promise<SamplePost[]> => {
+  const response = await fetch(SAMPLE_POSTS_URL);
+  if (!response.ok) throw new Error(`Request failed with status code ${response.status}`);
+  const list: unknown = await response.json();
+  return Array.isArray(list) ? (list as SamplePost[]) : [];
+});
+
+export type SamplePostsState = { posts: SamplePost[]; isLoading: boolean; error: string };
+
+const samplePostsInitial: SamplePostsState = { posts: [], isLoading: false, error: '' };
+
+/** The sample list's own kept-data slice, for a screen's `useReducer`; not in the store. */
+export const samplePostsSlice = createSlice({
+  name: 'posts',
+  initialState: samplePostsInitial,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getPosts.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(getPosts.fulfilled, (state, action) => {
+        state.isLoading = false;
+        state.posts = action.payload;
+        state.error = '';
+      })
+      .addCase(getPosts.rejected, (state, action) => {
+        state.isLoading = false;
+        state.error = action.error.message ?? 'error';
+      });
+  },
+});

@@ -1,0 +1,89 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { HttpAnswer, Id, MarkAsReadRequest, NotificationsResult, Success } from '../records';
+import { keepResult, requestOperation } from '../request';
+import { answerOnly, clearFields, replacedState } from '../kinds';
+import { isOne, isRecord, isZero } from '../values';
+
+export const getNotifications = requestOperation('getNotifications', {
+  endpoint: 'NotificationsAPI',
+  body: (systemId: Id | undefined) => ({ system_id: systemId }),
+  keep: (answer) => keepResult(answer) as NotificationsResult | undefined,
+});
+
+export const markAsReadNotificationAction = requestOperation('markAsReadNotificationAction', {
+  endpoint: 'ReadNotificationsAPI',
+  body: (request: MarkAsReadRequest) => request,
+  // The HTTP status and the parsed body; nothing of the request (its headers hold the keys).
+  keep: (answer, status): HttpAnswer => ({ status, body: answer }),
+  followUp: (answer, request, dispatch) => {
+    const success = isRecord(answer) ? answer.success : undefined;
+    const isRead = isRecord(request) ? request.isRead : undefined;
+    if (isOne(success) && isZero(isRead)) void dispatch(getNotifications(request.system_id));
+  },
+});
+
+export type NotificationsState = {
+  /** The notifications answer's `result`; its list is `notifications`. */
+  notifications?: NotificationsResult | null;
+  isLoading: boolean;
+  /** Index of the selected child in the children answer. */
+  swipeIndex: number;
+  isSwipeBack: boolean;
+  error?: string;
+};
+
+const notificationsInitial: NotificationsState = {
+  notifications: null,
+  isLoading: false,
+  swipeIndex: 0,
+  isSwipeBack: false,
+  error: '',
+};
+
+export const notificationsSlice = createSlice({
+  name: 'notifications',
+  initialState: notificationsInitial,
+  reducers: {
+    clearState: clearFields(notificationsInitial, 'notifications'),
+    swipperIndex(state, action: PayloadAction<number>) {
+      state.swipeIndex = action.payload;
+    },
+    IsSwipeBack(state, action: PayloadAction<boolean>) {
+      state.isSwipeBack = action.payload;
+    },
+  },
+  extraReducers: replacedState(getNotifications, answerOnly('notifications'), {
+    keepOtherFields: true,
+    failureKeeps: ['swipeIndex', 'isSwipeBack'],
+  }),
+});
+
+export const { swipperIndex, IsSwipeBack } = notificationsSlice.actions;
+
+/** The selected child's index. */
+export const getId = (state: { notifications: NotificationsState }): number =>
+  state.notifications.swipeIndex;
+
+export type ReadNotificationState = {
+  data?: HttpAnswer | null;
+  isLoading: boolean;
+  error?: string;
+  message?: string;
+  success?: Success;
+};
+
+const readInitial: ReadNotificationState = {
+  data: null,
+  isLoading: false,
+  error: '',
+  message: '',
+  success: 0,
+};
+
+export const readNotificationSlice = createSlice({
+  name: 'markAsReadNotification',
+  initialState: readInitial,
+  reducers: { clearState: clearFields(readInitial, 'data', 'message', 'success') },
+  extraReducers: replacedState(markAsReadNotificationAction, answerOnly('data')),
+});
