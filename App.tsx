@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { makeStore } from './SRC/server/store';
 import { Routes } from './SRC/shell/navigation/Routes';
+import { useAppFonts } from './SRC/shell/theme/fonts';
 
 // One store for the life of the process, created when this unit loads.
 export const store = makeStore();
@@ -14,12 +15,12 @@ export const store = makeStore();
 export default function App() {
   console.log('Apps');
   LogBox.ignoreAllLogs();
+  // The routes draw once the font files are registered (or failed to register).
+  const fontsReady = useAppFonts();
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <Provider store={store}>
-          <Routes />
-        </Provider>
+        <Provider store={store}>{fontsReady ? <Routes /> : null}</Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,0 +1,87 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PageView } from '../../platform/webView';
+import { NotificationHeader } from '../headers/NotificationHeader';
+import { isPageAddress } from '../html/links';
+import { ServerHtml } from '../html/ServerHtml';
+import { dimColor, ThemeColors } from '../theme/colors';
+import { fontFamily } from '../theme/fonts';
+import { hp, rem, wp } from '../theme/units';
+
+export type ModalNotificationProps = {
+  modalVisible?: boolean;
+  onPressModal?: () => void;
+  modalUpperFlex?: number;
+  modalLowerFlex?: number;
+  /** The page to show; empty, null or absent means none. */
+  webViewURL?: string | null;
+  notificationType?: string;
+  details?: string;
+  /** Accepted and ignored. */
+  to?: unknown;
+  sentBy?: unknown;
+};
+
+/**
+ * One notification in full: its page when it names one the app may open, else its heading
+ * and its body as HTML. The back key does nothing while it shows.
+ */
+export function ModalNotification({
+  modalVisible,
+  onPressModal,
+  modalUpperFlex = 0.13,
+  modalLowerFlex = 0.87,
+  webViewURL,
+  notificationType,
+  details,
+}: ModalNotificationProps) {
+  // Only https pages (and the local preview's http pages) open; anything else, and no page
+  // at all, shows the heading and the body instead of a blank or unsafe page.
+  const page = isPageAddress(webViewURL) ? webViewURL : undefined;
+  return (
+    <Modal transparent animationType="none" visible={modalVisible} onRequestClose={() => {}}>
+      <View style={styles.screen}>
+        <Pressable
+          testID="notification-dim"
+          style={{ flex: modalUpperFlex }}
+          onPress={onPressModal}
+        />
+        <View style={{ flex: modalLowerFlex }}>
+          <NotificationHeader
+            text="Notification Details"
+            rightImg="closesilver"
+            onPressRightImg={onPressModal}
+          />
+          {page ? (
+            <View style={styles.area}>
+              <PageView uri={page} style={styles.page} testID="notification-page" />
+            </View>
+          ) : (
+            <ScrollView style={styles.area} contentContainerStyle={styles.content}>
+              {notificationType ? (
+                <Text accessibilityRole="header" style={styles.heading}>
+                  {notificationType}
+                </Text>
+              ) : null}
+              <ServerHtml html={details ?? ''} />
+            </ScrollView>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: dimColor },
+  area: { flex: 1, backgroundColor: ThemeColors.white },
+  page: { flex: 1 },
+  content: { paddingHorizontal: wp(5), paddingVertical: hp(2) },
+  heading: {
+    color: ThemeColors.appColor,
+    // The dialog's key `regular` is not in the font table: the platform's default face.
+    fontFamily: fontFamily('regular'),
+    fontSize: rem(0.75),
+    marginBottom: hp(1.5),
+  },
+});

@@ -1,0 +1,77 @@
+import notifee, { AndroidImportance } from '@notifee/react-native';
+import { Platform } from 'react-native';
+
+import { onDisplayNotification } from './onDisplayNotification';
+
+const channel = {
+  id: 'default26',
+  name: 'Default Channel26',
+  importance: AndroidImportance.HIGH,
+  sound: 'default',
+  badge: true,
+};
+
+beforeEach(() => {
+  jest.mocked(notifee.displayNotification).mockClear();
+  jest.mocked(notifee.createChannel).mockClear();
+  jest.mocked(notifee.requestPermission).mockClear();
+});
+
+test('a message with a notification part shows exactly its title and body on "default26"', async () => {
+  await onDisplayNotification({
+    notification: { title: 'Fee reminder', body: 'The challan for May is due.' },
+    data: { screen: 'Challans' },
+  });
+  expect(notifee.createChannel).toHaveBeenCalledWith(channel);
+  // No id, tap action or data: a tap opens nothing inside the app.
+  expect(notifee.displayNotification).toHaveBeenCalledTimes(1);
+  expect(notifee.displayNotification).toHaveBeenCalledWith({
+    title: 'Fee reminder',
+    body: 'The challan for May is due.',
+    android: { channelId: 'default26' },
+  });
+});
+
+test('a data-only message shows nothing, and the channel is still created', async () => {
+  await onDisplayNotification({ data: { kind: 'sync' } });
+  await onDisplayNotification({ notification: null });
+  expect(notifee.createChannel).toHaveBeenCalledTimes(2);
+  expect(notifee.displayNotification).not.toHaveBeenCalled();
+});
+
+test('two messages give two notifications; a missing title or body is left out', async () => {
+  await Promise.all([
+    onDisplayNotification({ notification: { title: 'Holiday' } }),
+    onDisplayNotification({ notification: { body: 'School reopens Monday.' } }),
+  ]);
+  expect(jest.mocked(notifee.displayNotification).mock.calls.map(([n]) => n)).toEqual([
+    { title: 'Holiday', body: undefined, android: { channelId: 'default26' } },
+    { title: undefined, body: 'School reopens Monday.', android: { channelId: 'default26' } },
+  ]);
+});
+
+test.each([
+  ['android', 0],
+  ['ios', 1],
+] as const)('on %s the permission is asked %p times', async (os, times) => {
+  const original = Platform.OS;
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  try {
+    await onDisplayNotification({ notification: { title: 'T', body: 'B' } });
+  } finally {
+    Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+  }
+  expect(notifee.requestPermission).toHaveBeenCalledTimes(times);
+  expect(notifee.displayNotification).toHaveBeenCalledTimes(1);
+});
+
+test('a failing notification service ends the call quietly; the next message is shown', async () => {
+  jest.mocked(notifee.createChannel).mockRejectedValueOnce(new Error('service down'));
+  await expect(
+    onDisplayNotification({ notification: { title: 'A', body: 'a' } }),
+  ).resolves.toBeUndefined();
+  expect(notifee.displayNotification).not.toHaveBeenCalled();
+
+  await onDisplayNotification({ notification: { title: 'B', body: 'b' } });
+  expect(notifee.displayNotification).toHaveBeenCalledTimes(1);
+});

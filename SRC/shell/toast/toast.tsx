@@ -1,0 +1,122 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useLayoutEffect, useMemo, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+import { GestureProvider, LoggerProvider } from 'react-native-toast-message/lib/src/contexts';
+import { ToastUI } from 'react-native-toast-message/lib/src/ToastUI';
+import { useToast } from 'react-native-toast-message/lib/src/useToast';
+
+import { ThemeColors } from '../theme/colors';
+import { ThemeFonts } from '../theme/fonts';
+import { hp, rem, wp } from '../theme/units';
+import { toastHosts } from './toastHosts';
+
+// The app's one kind of toast.
+const TOAST_KIND = 'success';
+
+/** The look of every toast: a dark rounded box at the top holding the message alone. */
+export function SuccessToastLayout({
+  text2,
+  heightPercent = 8,
+}: {
+  text2?: string;
+  heightPercent?: number;
+}) {
+  return (
+    <View testID="toast-box" style={[styles.box, { height: hp(heightPercent) }]}>
+      <Text style={styles.message}>{text2}</Text>
+    </View>
+  );
+}
+
+// The toast service's own view, bound to this host. The service's global instance list picks
+// whichever instance re-rendered last, so hosts register with the app's registry instead.
+function HostToast({ config }: { config: ToastConfig }) {
+  const navigation = useContext(NavigationContext);
+  const { show, hide, isVisible, options, data } = useToast({ defaultOptions: {} });
+  const id = useRef(0);
+
+  useLayoutEffect(() => {
+    id.current = toastHosts.add({ show, hide }, navigation?.isFocused() ?? true);
+    const offFocus = navigation?.addListener('focus', () => toastHosts.setInView(id.current, true));
+    const offBlur = navigation?.addListener('blur', () => toastHosts.setInView(id.current, false));
+    return () => {
+      offFocus?.();
+      offBlur?.();
+      toastHosts.remove(id.current);
+    };
+    // `show` and `hide` change on every render; the effect below keeps the registry's copies current.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation]);
+  useLayoutEffect(() => toastHosts.setHandle(id.current, { show, hide }), [show, hide]);
+
+  return (
+    <ToastUI
+      isVisible={isVisible}
+      options={options}
+      data={data}
+      show={show}
+      hide={hide}
+      config={config}
+    />
+  );
+}
+
+/**
+ * The place where a screen's or dialog's toasts appear: one in every screen that shows
+ * toasts, and one first inside every dialog that does. Of the hosts in view, the one that
+ * came into view last draws the next toast, so while a dialog is open its toasts, and its
+ * screen's, show above the dialog.
+ */
+export function ToastHost({ heightPercent = 8 }: { heightPercent?: number }) {
+  const config = useMemo<ToastConfig>(
+    () => ({
+      [TOAST_KIND]: ({ text2 }: ToastConfigParams<unknown>) => (
+        <SuccessToastLayout text2={text2} heightPercent={heightPercent} />
+      ),
+    }),
+    [heightPercent],
+  );
+  // Its own top layer: a host placed first in a dialog still draws over what follows it.
+  return (
+    <View testID="toast-host" style={styles.layer} pointerEvents="box-none">
+      <LoggerProvider enableLogs={false}>
+        <GestureProvider>
+          <HostToast config={config} />
+        </GestureProvider>
+      </LoggerProvider>
+    </View>
+  );
+}
+
+/** Shows the message at the top for the given time; one toast at a time, a new one replaces it. */
+export function showToast(message: unknown, visibilityTime = 6000): void {
+  toastHosts.show({ type: TOAST_KIND, text2: String(message), visibilityTime, position: 'top' });
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    // Over the screen's or dialog's own content, under any dialog opened above it.
+    zIndex: 2000,
+    elevation: 2000,
+  },
+  box: {
+    width: wp(90),
+    alignSelf: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    borderRadius: wp(3),
+    paddingHorizontal: wp(4),
+    backgroundColor: '#333333',
+  },
+  message: {
+    color: ThemeColors.white,
+    fontFamily: ThemeFonts.interLight,
+    fontSize: rem(0.65),
+    textAlign: 'center',
+  },
+});
