@@ -1,6 +1,9 @@
 import {
   getMessaging,
+  getToken,
+  hasPermission,
   onMessage,
+  requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
@@ -15,4 +18,23 @@ export function registerPushHandlers(onBackground: PushHandler, onForeground: Pu
   onMessage(messaging, async (message) => {
     onForeground(message as PushMessage);
   });
+}
+
+/**
+ * Whether the app may receive push messages, as the messaging service says it: an
+ * authorization status (0 refused, -1 not yet asked, 1 or 2 allowed).
+ */
+export function checkPushPermission(): Promise<number> {
+  return hasPermission(getMessaging());
+}
+
+/** Asks the user for the permission; resolves with the resulting authorization status. */
+export function requestPushPermission(): Promise<number> {
+  return requestPermission(getMessaging());
+}
+
+/** The device's push-messaging token, or null when the platform has none to give. */
+export async function getPushToken(): Promise<string | null> {
+  const token = await getToken(getMessaging());
+  return token || null;
 }

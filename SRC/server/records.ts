@@ -105,7 +105,7 @@ export type VerifyRequest = {
   device_identifier?: string;
   device_token?: string | null;
   pin_code_sms?: string;
-  device_name?: string;
+  device_name?: string | null;
   device_os?: string;
   app_installed_version?: string;
 };

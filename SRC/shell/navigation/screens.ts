@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { MobileNumperEnter } from '../../records/MobileNumperEnter/MobileNumperEnter';
+import { OTPEnter } from '../../records/OTPEnter/OTPEnter';
 import { Splash } from '../../records/Splash/Splash';
 import { placeholderScreen } from './Placeholder';
 
@@ -10,8 +12,8 @@ type Screen = ComponentType<any>;
 
 export const screens = {
   Splash,
-  MobileNumperEnter: placeholderScreen('MobileNumperEnter'),
-  OTPEnter: placeholderScreen('OTPEnter'),
+  MobileNumperEnter,
+  OTPEnter,
   HomeScreen: placeholderScreen('HomeScreenTab'),
   Attendance: placeholderScreen('Attendance'),
   Assessment: placeholderScreen('Assessment'),

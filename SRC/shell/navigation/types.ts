@@ -21,7 +21,7 @@ export type SignInRecord = {
   contactNumberParam: string;
   deviceIdentifierParam: string;
   deviceTokenParam: string | null;
-  deviceNameParam: string;
+  deviceNameParam: string | null;
   deviceOSVersionParam: string;
   appInstallVersionParam: string;
 };

@@ -1,0 +1,141 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { exitApp } from '../../platform/exitApp';
+import { storage } from '../../platform/storage';
+import { clearPostState, createPost, isOne, useAppDispatch, useAppSelector } from '../../server';
+import { InterConnectionDesign } from '../../shell/connectivity/InterConnectionDesign';
+import { InternetCheck } from '../../shell/connectivity/InternetCheck';
+import { Button } from '../../shell/controls/Button';
+import { Loader } from '../../shell/controls/Loader';
+import { TextInputCustom } from '../../shell/controls/TextInputCustom';
+import type { RootStackProps } from '../../shell/navigation/types';
+import { logAppEvent } from '../../shell/screenEvent';
+import { ServerNotice } from '../../shell/serverStatus/ServerNotice';
+import { StorageKeys } from '../../shell/storageKeys';
+import { appGradient, ThemeColors } from '../../shell/theme/colors';
+import { ThemeFonts } from '../../shell/theme/fonts';
+import { hp, rem, wp } from '../../shell/theme/units';
+import { showToast, ToastHost } from '../../shell/toast/toast';
+import { useDeviceDescription } from './deviceDescription';
+import { buildSignInRecord } from './signInRecord';
+
+export const ANSWER_TOAST_MS = 6000;
+
+export function MobileNumperEnter({ navigation }: RootStackProps<'MobileNumperEnter'>) {
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector((state) => state.post.isLoading);
+  const [isConnected, setIsConnected] = useState<boolean | null>(null);
+  const [typedNumber, setTypedNumber] = useState('');
+  const open = useRef(true);
+  const deviceNow = useDeviceDescription();
+
+  useEffect(() => {
+    open.current = true;
+    void logAppEvent('mobileNumber', { screen_name: 'enter sms_number' });
+    return () => {
+      open.current = false;
+      // The first screen of a signed-out app: closing it ends the app.
+      exitApp();
+    };
+  }, []);
+
+  // Acts once on each answer of its own sign-up requests, and only while it is the screen
+  // shown (answers to the code screen's resends are that screen's); a failure shows nothing.
+  const onPressSendCode = () => {
+    const sentNumber = String(typedNumber);
+    const request = dispatch(createPost(sentNumber));
+    dispatch(clearPostState());
+    void request.then((outcome) => {
+      if (!open.current || !navigation.isFocused()) return;
+      if (!createPost.fulfilled.match(outcome)) return;
+      const { success, message } = outcome.payload;
+      if (!isOne(success)) {
+        if (message) showToast(message, ANSWER_TOAST_MS);
+        return;
+      }
+      storage
+        .setItem(StorageKeys.number, sentNumber)
+        .catch((error: unknown) => console.log('storing number failed', error));
+      // By the time the toast shows the parent is on the code screen: show it there, not in
+      // this screen's host, which the code screen covers.
+      if (message) {
+        const off = navigation.addListener('blur', () => {
+          off();
+          showToast(message, ANSWER_TOAST_MS);
+        });
+      }
+      navigation.navigate('OTPEnter', buildSignInRecord(sentNumber, deviceNow()));
+      dispatch(clearPostState());
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="mobile-number-screen">
+      <Image
+        source={require('../../Images/loginbglatest.jpg')}
+        resizeMode="cover"
+        style={styles.background}
+      />
+      <InternetCheck setIsConnected={setIsConnected} />
+      <View style={styles.upper} />
+      <View style={styles.card}>
+        <TextInputCustom
+          style={styles.field}
+          value={typedNumber}
+          onChangeText={setTypedNumber}
+          keyboardType="numeric"
+          maxLength={11}
+          returnKeyType="go"
+        />
+        <Text style={styles.label}>Enter your registered mobile number</Text>
+        <Button
+          colorsArray={appGradient}
+          height={hp(6.5)}
+          width="100%"
+          text="Send Code"
+          textColor={ThemeColors.white}
+          textSize={rem(0.75)}
+          fontFamily={ThemeFonts.interSemiBold}
+          onPress={onPressSendCode}
+        />
+      </View>
+      <ToastHost />
+      <ServerNotice />
+      {isLoading ? <Loader /> : null}
+      {isConnected !== true ? <InterConnectionDesign /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ThemeColors.appColor },
+  // The picture's own size would win over edge offsets alone (in the browser build).
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  upper: { flex: 1 },
+  card: {
+    marginHorizontal: wp(6),
+    marginBottom: hp(14),
+    paddingHorizontal: wp(6),
+    paddingTop: hp(3),
+    paddingBottom: hp(3.5),
+    borderRadius: wp(4),
+    backgroundColor: ThemeColors.white,
+  },
+  field: {
+    height: hp(6.5),
+    borderBottomWidth: 1,
+    borderBottomColor: ThemeColors.grey,
+    color: ThemeColors.black,
+    fontFamily: ThemeFonts.interRegular,
+    fontSize: rem(0.85),
+    letterSpacing: 1,
+  },
+  label: {
+    marginTop: hp(1),
+    marginBottom: hp(3),
+    color: ThemeColors.lightGrey,
+    fontFamily: ThemeFonts.interSemiBold,
+    fontSize: rem(0.62),
+  },
+});

@@ -1,0 +1,75 @@
+import { useEffect, useRef } from 'react';
+
+import { getDeviceBasics, getDeviceName } from '../../platform/device';
+import { checkPushPermission, getPushToken, requestPushPermission } from '../../platform/push';
+
+/** What the number screen knows of the device; each value arrives in its own time. */
+export type DeviceDescription = {
+  deviceIdentifier: string;
+  deviceOSVersion: string;
+  appInstallVersion: string;
+  /** Arrives after the screen opens; null until then. */
+  deviceName: string | null;
+  /** Null until the messaging service hands one over, and for good when it cannot. */
+  deviceToken: string | null;
+};
+
+/** The install version the server is told: the version name followed by ".28". */
+export function installVersion(versionName: string): string {
+  return `${versionName}.28`;
+}
+
+/** A permission check that says "refused": false or 0. */
+export function isRefusal(status: unknown): boolean {
+  return status === false || status === 0;
+}
+
+/**
+ * The push token: after a refused check the permission is requested first, and the token is
+ * fetched whatever the parent chose. Any error ends the attempt without a token.
+ */
+export async function fetchPushToken(): Promise<string | null> {
+  try {
+    const status = await checkPushPermission();
+    if (isRefusal(status)) await requestPushPermission();
+    return await getPushToken();
+  } catch (error) {
+    console.log('push permission or token failed', error);
+    return null;
+  }
+}
+
+/**
+ * Gathers the device description once, when the screen opens. The returned getter gives the
+ * values known at the moment it is called.
+ */
+export function useDeviceDescription(): () => DeviceDescription {
+  const description = useRef<DeviceDescription | null>(null);
+  if (description.current === null) {
+    const basics = getDeviceBasics();
+    description.current = {
+      deviceIdentifier: basics.identifier,
+      deviceOSVersion: basics.systemVersion,
+      appInstallVersion: installVersion(basics.versionName),
+      deviceName: null,
+      deviceToken: null,
+    };
+  }
+
+  useEffect(() => {
+    let open = true;
+    getDeviceName()
+      .then((name) => {
+        if (open && description.current) description.current.deviceName = name;
+      })
+      .catch((error: unknown) => console.log('device name failed', error));
+    void fetchPushToken().then((value) => {
+      if (open && description.current) description.current.deviceToken = value;
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  return () => ({ ...description.current! });
+}

@@ -1,0 +1,191 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { ToastUI } from 'react-native-toast-message/lib/src/ToastUI';
+import { Provider } from 'react-redux';
+
+import { makeStore, type AppStore } from '../../server';
+import type { RootStackParamList, SignInRecord } from '../../shell/navigation/types';
+import { OTPEnter } from '../OTPEnter/OTPEnter';
+import { MobileNumperEnter } from './MobileNumperEnter';
+
+// Test kit of the two sign-in screens: a stack holding both, the home and support routes as
+// plain stand-ins, and a `fetch` whose answers the test releases one by one.
+
+export const SIGNUP_URL = 'https://api.test/corvane/index.php/api/signup';
+export const VERIFY_URL = 'https://api.test/corvane/index.php/api/verify';
+
+export type FetchCall = {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  /** The raw body text, as sent. */
+  rawBody: string | undefined;
+  body: unknown;
+  /** Releases the answer: JSON with a status (200 unless told). */
+  answer: (json: unknown, status?: number) => Promise<void>;
+  /** Releases a failure without an answer. */
+  fail: () => Promise<void>;
+};
+
+type FakeResponse = {
+  status: number;
+  ok: boolean;
+  text: () => Promise<string>;
+  json: () => Promise<unknown>;
+};
+
+function fakeResponse(json: unknown, status: number): FakeResponse {
+  const text = JSON.stringify(json);
+  return {
+    status,
+    ok: status >= 200 && status <= 299,
+    text: async () => text,
+    json: async () => JSON.parse(text) as unknown,
+  };
+}
+
+/** Lets pending promise callbacks run inside act. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}
+
+/**
+ * Replaces `fetch`. POSTs to the web API wait for the test to answer them; any other request
+ * (the server-status document) is answered at once with `otherAnswer`.
+ */
+export function mockFetch(otherAnswer: unknown = []) {
+  const calls: FetchCall[] = [];
+  const fetchMock = jest.fn((input: unknown, init?: RequestInit) => {
+    const url = String(input);
+    if (!url.startsWith('https://api.test/')) {
+      return Promise.resolve(fakeResponse(otherAnswer, 200));
+    }
+    return new Promise<FakeResponse>((resolve, reject) => {
+      const rawBody = typeof init?.body === 'string' ? init.body : undefined;
+      calls.push({
+        url,
+        method: init?.method ?? 'GET',
+        headers: (init?.headers ?? {}) as Record<string, string>,
+        rawBody,
+        body: rawBody === undefined ? undefined : (JSON.parse(rawBody) as unknown),
+        answer: async (json, status = 200) => {
+          resolve(fakeResponse(json, status));
+          await settle();
+        },
+        fail: async () => {
+          reject(new TypeError('Network request failed'));
+          await settle();
+        },
+      });
+    });
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return {
+    calls,
+    to: (url: string) => calls.filter((call) => call.url === url),
+    fetchMock,
+  };
+}
+
+type ToastState = { message: string; visible: boolean; visibilityTime: number; position: string };
+
+/** The toasts as the hosts hold them: the message, whether it shows, its time and place. */
+export function toasts(): ToastState[] {
+  return screen.UNSAFE_getAllByType(ToastUI).map((node) => ({
+    message: node.props.data?.text2 as string,
+    visible: node.props.isVisible as boolean,
+    visibilityTime: node.props.options?.visibilityTime as number,
+    position: node.props.options?.position as string,
+  }));
+}
+
+/** The messages of the toasts showing now. */
+export function shownToasts(): string[] {
+  return toasts()
+    .filter((toast) => toast.visible)
+    .map((toast) => toast.message);
+}
+
+/** The number field, which has no label of its own: the host text field with the numeric keyboard. */
+export function numberField() {
+  return screen.UNSAFE_root.find(
+    (node) => (node.type as unknown) === 'TextInput' && node.props.keyboardType === 'numeric',
+  );
+}
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** The stack's route names, bottom to top. */
+export function stackRoutes(): string[] {
+  const state = navigationRef.getRootState() as NavigationState | undefined;
+  return state?.routes.map((route) => route.name) ?? [];
+}
+
+export function currentRoute() {
+  return navigationRef.getCurrentRoute();
+}
+
+function SplashStandIn() {
+  return <Text>splash</Text>;
+}
+
+function HomeStandIn() {
+  return <Text>home dashboard</Text>;
+}
+
+function SupportStandIn() {
+  return <Text>support ticket form</Text>;
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const sampleRecord: SignInRecord = {
+  deviceTypeParam: 'android',
+  contactNumberParam: '03001234567',
+  deviceIdentifierParam: 'id-7f3a',
+  deviceTokenParam: 'push-token-1',
+  deviceNameParam: 'Pixel of Amina',
+  deviceOSVersionParam: '14',
+  appInstallVersionParam: '2.4.28',
+};
+
+type Options = {
+  /** Open on the code screen with this record instead of the number screen. */
+  codeScreenWith?: SignInRecord;
+  store?: AppStore;
+};
+
+/** Renders the sign-in stack over the splash: the number screen, or the code screen. */
+export function renderSignIn(options: Options = {}) {
+  const store = options.store ?? makeStore();
+  const record = options.codeScreenWith;
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator
+          initialRouteName="Splash"
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          <Stack.Screen name="Splash" component={SplashStandIn} />
+          <Stack.Screen name="MobileNumperEnter" component={MobileNumperEnter} />
+          <Stack.Screen name="OTPEnter" component={OTPEnter} />
+          <Stack.Screen name="HomeScreen" component={HomeStandIn} />
+          <Stack.Screen name="SupportTicket" component={SupportStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  act(() => {
+    if (record) navigationRef.navigate('OTPEnter', record);
+    else navigationRef.navigate('MobileNumperEnter');
+  });
+  return { store, ...view };
+}

@@ -1,0 +1,224 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { getAppHash, startSmsRetrieval, stopSmsRetrieval } from '../../platform/smsRetriever';
+import { storage } from '../../platform/storage';
+import {
+  clearOTPState,
+  createPost,
+  isOne,
+  isSet,
+  OTPCodeAction,
+  useAppDispatch,
+  useAppSelector,
+} from '../../server';
+import { InterConnectionDesign } from '../../shell/connectivity/InterConnectionDesign';
+import { InternetCheck } from '../../shell/connectivity/InternetCheck';
+import { Button } from '../../shell/controls/Button';
+import { Loader } from '../../shell/controls/Loader';
+import type { RootStackProps, SignInRecord } from '../../shell/navigation/types';
+import { logAppEvent } from '../../shell/screenEvent';
+import { StorageKeys } from '../../shell/storageKeys';
+import { appGradient, ThemeColors } from '../../shell/theme/colors';
+import { ThemeFonts } from '../../shell/theme/fonts';
+import { hp, rem, wp } from '../../shell/theme/units';
+import { showToast, ToastHost } from '../../shell/toast/toast';
+import { OTPCodeField } from './OTPCodeField';
+import { codeFromSms, userIdToStore, verifyBody } from './otpCode';
+
+export const ANSWER_TOAST_MS = 6000;
+
+function logFailure(label: string) {
+  return (error: unknown) => console.log(label, error);
+}
+
+/** Storage holds texts only: a value the record lacks leaves the key absent. */
+function writeKey(key: string, value: string | null) {
+  const write = value === null ? storage.removeItem(key) : storage.setItem(key, value);
+  write.catch(logFailure(`storing ${key} failed`));
+}
+
+/** The device description handed over at sign-in, kept for the device-information screen. */
+function writeDeviceKeys(record: SignInRecord) {
+  writeKey(StorageKeys.deviceType, record.deviceTypeParam);
+  writeKey(StorageKeys.deviceIdentifier, record.deviceIdentifierParam);
+  writeKey(StorageKeys.deviceToken, record.deviceTokenParam);
+  writeKey(StorageKeys.deviceName, record.deviceNameParam);
+  writeKey(StorageKeys.deviceOSVersion, record.deviceOSVersionParam);
+  writeKey(StorageKeys.appInstallVersion, record.appInstallVersionParam);
+  writeKey(StorageKeys.phoneNumberLogin, record.contactNumberParam);
+}
+
+export function OTPEnter({ navigation, route }: RootStackProps<'OTPEnter'>) {
+  const record = route.params;
+  const dispatch = useAppDispatch();
+  const verify = useAppSelector((state) => state.OTP);
+  const signUpLoading = useAppSelector((state) => state.post.isLoading);
+  const [code, setCode] = useState('');
+  const [isConnected, setIsConnected] = useState<boolean | null>(null);
+  const open = useRef(true);
+  // Set once a verify answer has signed the parent in: the screen then stays beneath the home
+  // route, and a later code SMS (a number update's) must not verify from here.
+  const signedIn = useRef(false);
+
+  // Acts once on each answer of its own verify requests (typed or from the SMS).
+  const onVerifyAnswer = async ({ success, data }: { success: unknown; data: unknown }) => {
+    if (!open.current || !isOne(success)) return;
+    signedIn.current = true;
+    stopSmsRetrieval();
+    const userId = userIdToStore(success, data);
+    if (userId !== null) {
+      await storage.setItem(StorageKeys.userId, userId).catch(logFailure('storing userId failed'));
+    }
+    if (!open.current) return;
+    navigation.navigate('HomeScreen');
+    dispatch(clearOTPState());
+  };
+
+  const sendVerify = (pin: string) => {
+    void dispatch(OTPCodeAction(verifyBody(record, pin))).then((outcome) => {
+      if (OTPCodeAction.fulfilled.match(outcome)) void onVerifyAnswer(outcome.payload);
+    });
+  };
+
+  const otpHandler = (message: string) => {
+    if (!open.current || signedIn.current) return;
+    const smsCode = codeFromSms(message);
+    if (smsCode === null) return;
+    setCode(smsCode);
+    sendVerify(smsCode);
+    Keyboard.dismiss();
+  };
+  const latestOtpHandler = useRef(otpHandler);
+  useEffect(() => {
+    latestOtpHandler.current = otpHandler;
+  });
+
+  useEffect(() => {
+    open.current = true;
+    writeDeviceKeys(record);
+    void logAppEvent('otpEnter', { mobile_entered_number: record.contactNumberParam });
+    getAppHash()
+      .then((hash) => console.log('app hash', hash))
+      .catch(logFailure('getHash failed'));
+    startSmsRetrieval((message) => latestOtpHandler.current(message))
+      .then(() => {
+        // Started after the screen closed or the parent signed in: detach again.
+        if (!open.current || signedIn.current) stopSmsRetrieval();
+      })
+      .catch(logFailure('SMS retrieval failed to start'));
+    return () => {
+      open.current = false;
+      stopSmsRetrieval();
+    };
+    // Runs once, when the screen opens: the sign-in record does not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A held verify message shows again at every change of the slice or of the typed code,
+  // until a clear empties it.
+  const heldMessage = verify.message;
+  useEffect(() => {
+    if (typeof heldMessage === 'string' && heldMessage !== '') {
+      showToast(heldMessage, ANSWER_TOAST_MS);
+    }
+  }, [verify, code, heldMessage]);
+
+  const onPressSubmitCode = () => {
+    sendVerify(code);
+    dispatch(clearOTPState());
+  };
+
+  // Resends are this screen's own requests: it alone handles their answers, while shown.
+  const onPressSendCode = () => {
+    const request = dispatch(createPost(String(record.contactNumberParam)));
+    dispatch(clearOTPState());
+    void request.then((outcome) => {
+      if (!open.current || !navigation.isFocused()) return;
+      if (!createPost.fulfilled.match(outcome)) return;
+      const { success, message } = outcome.payload;
+      if (isSet(success)) dispatch(clearOTPState());
+      if (message) showToast(message, ANSWER_TOAST_MS);
+    });
+  };
+
+  const onPressSupportTicket = () => {
+    navigation.navigate('SupportTicket', { numberParamHere: record.contactNumberParam });
+  };
+
+  return (
+    <View style={styles.screen} testID="otp-screen">
+      <Image
+        source={require('../../Images/loginbglatest.jpg')}
+        resizeMode="cover"
+        style={styles.background}
+      />
+      <InternetCheck setIsConnected={setIsConnected} />
+      <View style={styles.upper} />
+      <Text style={styles.sentTo}>
+        {'Enter the 4-digit OTP sent to ' + record.contactNumberParam}
+      </Text>
+      <View style={styles.card}>
+        <OTPCodeField value={code} onChangeText={setCode} />
+        <Button
+          colorsArray={appGradient}
+          height={hp(6.5)}
+          width="100%"
+          text="Submit Code"
+          textColor={ThemeColors.white}
+          textSize={rem(0.75)}
+          fontFamily={ThemeFonts.interSemiBold}
+          onPress={onPressSubmitCode}
+        />
+      </View>
+      <Text style={styles.resend}>
+        {"Didn't receive the code? "}
+        <Text accessibilityRole="link" style={styles.pressable} onPress={onPressSendCode}>
+          Tap here
+        </Text>
+        {' to resend. Having trouble with the authentication? '}
+        <Text accessibilityRole="link" style={styles.pressable} onPress={onPressSupportTicket}>
+          Raise a support request ticket
+        </Text>
+      </Text>
+      <ToastHost />
+      {verify.isLoading ? <Loader /> : null}
+      {signUpLoading ? <Loader /> : null}
+      {isConnected !== true ? <InterConnectionDesign /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ThemeColors.appColor },
+  // The picture's own size would win over edge offsets alone (in the browser build).
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  upper: { flex: 1 },
+  sentTo: {
+    marginHorizontal: wp(6),
+    marginBottom: hp(1.5),
+    color: ThemeColors.white,
+    fontFamily: ThemeFonts.interSemiBold,
+    fontSize: rem(0.68),
+    textAlign: 'center',
+  },
+  card: {
+    marginHorizontal: wp(6),
+    paddingHorizontal: wp(6),
+    paddingTop: hp(3),
+    paddingBottom: hp(3.5),
+    borderRadius: wp(4),
+    backgroundColor: ThemeColors.white,
+  },
+  resend: {
+    marginHorizontal: wp(8),
+    marginTop: hp(2.5),
+    marginBottom: hp(10),
+    color: ThemeColors.grey,
+    fontFamily: ThemeFonts.interLight,
+    fontSize: rem(0.6),
+    lineHeight: rem(0.95),
+    textAlign: 'center',
+  },
+  pressable: { color: ThemeColors.white, fontFamily: ThemeFonts.interSemiBold },
+});
