@@ -1,0 +1,49 @@
+import ImagePicker from 'react-native-image-crop-picker';
+
+import { openCamera, openPhotoLibrary } from './imagePicker';
+
+const picker = jest.mocked(ImagePicker);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('native picker adapter', () => {
+  test.each([
+    ['photo library', openPhotoLibrary, picker.openPicker],
+    ['camera', openCamera, picker.openCamera],
+  ] as const)('the %s asks for a 300x400 crop with base64', async (_, open, native) => {
+    await expect(open()).resolves.toEqual({
+      base64: 'BASE64DATA',
+      mime: 'image/jpeg',
+      width: 300,
+      height: 400,
+    });
+    expect(native).toHaveBeenCalledWith(
+      expect.objectContaining({ width: 300, height: 400, cropping: true, includeBase64: true }),
+    );
+  });
+
+  test('a cancelled picker gives nothing', async () => {
+    picker.openPicker.mockRejectedValueOnce(
+      Object.assign(new Error('User cancelled image selection'), { code: 'E_PICKER_CANCELLED' }),
+    );
+    await expect(openPhotoLibrary()).resolves.toBeNull();
+  });
+
+  test('a refused permission or a picture without data gives nothing', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    picker.openCamera.mockRejectedValueOnce(
+      Object.assign(new Error('denied'), { code: 'E_NO_CAMERA_PERMISSION' }),
+    );
+    await expect(openCamera()).resolves.toBeNull();
+    picker.openPicker.mockResolvedValueOnce({
+      data: null,
+      mime: 'image/jpeg',
+      width: 300,
+      height: 400,
+      path: '/tmp/p.jpg',
+      size: 1,
+    });
+    await expect(openPhotoLibrary()).resolves.toBeNull();
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,55 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  type ImagePickerOptions,
+  type ImagePickerResult,
+} from 'expo-image-picker';
+
+import { CROP_SIZE, type OpenPicker, type PickedImage } from './imagePickerTypes';
+
+export { CROP_SIZE } from './imagePickerTypes';
+export type { PickedImage } from './imagePickerTypes';
+
+// The browser has no crop screen: the chosen file is cut to the crop's shape around its
+// centre, then scaled to the crop size and encoded as JPEG.
+
+const pickOptions: ImagePickerOptions = { mediaTypes: ['images'], base64: false, quality: 1 };
+
+/** The largest centred rectangle of the crop's proportions inside a picture of this size. */
+export function centredCrop(width: number, height: number) {
+  const ratio = CROP_SIZE.width / CROP_SIZE.height;
+  const cropWidth = Math.min(width, Math.round(height * ratio));
+  const cropHeight = Math.min(height, Math.round(width / ratio));
+  return {
+    originX: Math.floor((width - cropWidth) / 2),
+    originY: Math.floor((height - cropHeight) / 2),
+    width: cropWidth,
+    height: cropHeight,
+  };
+}
+
+async function cropPicked(result: ImagePickerResult): Promise<PickedImage | null> {
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return null;
+  const context = ImageManipulator.manipulate(asset.uri);
+  if (asset.width > 0 && asset.height > 0) context.crop(centredCrop(asset.width, asset.height));
+  context.resize({ width: CROP_SIZE.width, height: CROP_SIZE.height });
+  const rendered = await context.renderAsync();
+  const saved = await rendered.saveAsync({ base64: true, format: SaveFormat.JPEG, compress: 0.9 });
+  if (!saved.base64) return null;
+  return { base64: saved.base64, mime: 'image/jpeg', width: saved.width, height: saved.height };
+}
+
+async function pick(launch: typeof launchImageLibraryAsync): Promise<PickedImage | null> {
+  try {
+    return await cropPicked(await launch(pickOptions));
+  } catch (error) {
+    console.log('image picker failed', error);
+    return null;
+  }
+}
+
+export const openPhotoLibrary: OpenPicker = () => pick(launchImageLibraryAsync);
+
+export const openCamera: OpenPicker = () => pick(launchCameraAsync);

@@ -1,0 +1,240 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import {
+  calanderAction,
+  getAssessment,
+  getCertificatesRecordsAction,
+  getChallan,
+  getGuardian,
+  getId,
+  getNotifications,
+  getServiceRequestsAction,
+  swipperIndex,
+  useAppDispatch,
+  useAppSelector,
+  type ChildRecord,
+  type Id,
+} from '../../server';
+import { Loader } from '../controls/Loader';
+import { imageLabel, imageSource } from '../images';
+import { useStudentPhotoUpload } from '../photo/useStudentPhotoUpload';
+import { appGradient, ThemeColors } from '../theme/colors';
+import { ThemeFonts } from '../theme/fonts';
+import { hp, rem, wp } from '../theme/units';
+import { ToastHost } from '../toast/toast';
+import { CARD_HEIGHT, ChildCard } from './ChildCard';
+import { PageDots } from './PageDots';
+import { useScreenFocus } from './useScreenFocus';
+
+export type MainHeaderProps = {
+  /** Runs when the bar's image button (at its left end) is pressed. */
+  onPressRightImg?: () => void;
+  /** The drawable in that button: "menu" or "backarrow". */
+  topLeftImg?: string;
+  /** The bar's title. */
+  text?: string;
+  /** The children of the children answer; one card each, in order. */
+  data?: ChildRecord[];
+  /** Whether the parent may swipe; absent means yes. */
+  scrollEnabled?: boolean;
+  /** The caller's child index; the pager itself opens at the selected child. */
+  indexxxx?: number;
+  callBackIndex?: (systemId: Id | undefined) => void;
+  callBackIndex1?: (index: number) => void;
+  callBackIndexBranchId?: (branchId: Id | undefined) => void;
+  callBackIndexClassId?: (classId: Id | undefined) => void;
+  callBackIndexSectionId?: (sectionId: Id | undefined) => void;
+  callBackIndexWithdrawCount?: (count: number | string | undefined) => void;
+  callBackIndexContactNumber?: (mobilePhone: string | undefined) => void;
+};
+
+// How long the pager must rest on a page before the swipe counts (the browser reports no
+// end of momentum, only scroll positions).
+const SETTLE_MS = 120;
+
+function clampIndex(index: number, count: number): number {
+  return Math.min(Math.max(index, 0), Math.max(count - 1, 0));
+}
+
+/**
+ * The child-switcher header: a gradient title bar and a pager of child cards. The card in
+ * view is the selected child of the whole app; a swipe selects another child and reloads its
+ * records.
+ */
+export function MainHeader(props: MainHeaderProps) {
+  const { onPressRightImg, topLeftImg, text, data, scrollEnabled } = props;
+  const children = Array.isArray(data) ? data : [];
+  const dispatch = useAppDispatch();
+  const swipeIndex = useAppSelector(getId);
+  const challansLoading = useAppSelector((state) => state.feeChallan.isLoading);
+  const uploadLoading = useAppSelector((state) => state.imageUpload.isLoading);
+  const focused = useScreenFocus();
+  const { onPressCameraImg, dialogs } = useStudentPhotoUpload(children, focused);
+
+  const [pageWidth, setPageWidth] = useState(() => Dimensions.get('window').width);
+  // `key` rebuilds the pager; `index` is the card in view.
+  const [pager, setPager] = useState(() => ({
+    key: 0,
+    index: clampIndex(swipeIndex, children.length),
+  }));
+  const shownIndex = useRef(pager.index);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const handleIndexChange = (i: number) => {
+    const child = children[i];
+    const id = child?.system_id;
+    void dispatch(getChallan(id));
+    void dispatch(getAssessment(id));
+    void dispatch(getServiceRequestsAction(id));
+    void dispatch(getCertificatesRecordsAction(id));
+    void dispatch(calanderAction(id));
+    void dispatch(getNotifications(id));
+    void dispatch(getGuardian(id));
+    props.callBackIndex?.(id);
+    props.callBackIndex1?.(i);
+    props.callBackIndexBranchId?.(child?.branch_info?.branch_id);
+    props.callBackIndexClassId?.(child?.class_id);
+    props.callBackIndexSectionId?.(child?.section_id);
+    props.callBackIndexWithdrawCount?.(child?.wdraw_req_count);
+    props.callBackIndexContactNumber?.(child?.guardians?.[0]?.CONTACT_INFO?.MOBILE_PHONE);
+    dispatch(swipperIndex(i));
+  };
+
+  // Opens the pager anew at the selected child, unless it already shows that card.
+  const count = children.length;
+  const handleReload = useCallback(() => {
+    const index = clampIndex(swipeIndex, count);
+    if (index === shownIndex.current) return;
+    shownIndex.current = index;
+    setPager((p) => ({ key: p.key + 1, index }));
+  }, [swipeIndex, count]);
+
+  useEffect(() => {
+    if (focused) handleReload();
+  }, [focused, handleReload]);
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  // A swipe by the parent: the pager came to rest on another card.
+  const settle = (offsetX: number) => {
+    if (count === 0 || pageWidth <= 0) return;
+    const index = clampIndex(Math.round(offsetX / pageWidth), count);
+    if (index === shownIndex.current) return;
+    shownIndex.current = index;
+    setPager((p) => ({ ...p, index }));
+    handleIndexChange(index);
+  };
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    clearTimeout(settleTimer.current);
+    settle(event.nativeEvent.contentOffset.x);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offsetX = event.nativeEvent.contentOffset.x;
+    clearTimeout(settleTimer.current);
+    // Only a position on a page boundary is a resting place; a drag held midway is not.
+    const onPage =
+      pageWidth > 0 && Math.abs(offsetX / pageWidth - Math.round(offsetX / pageWidth)) < 0.01;
+    if (onPage) settleTimer.current = setTimeout(() => settle(offsetX), SETTLE_MS);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    if (width > 0 && Math.abs(width - pageWidth) >= 1) {
+      setPageWidth(width);
+      setPager((p) => ({ ...p, key: p.key + 1 }));
+    }
+  };
+
+  const busy = challansLoading || uploadLoading;
+  const leftImage = imageSource(topLeftImg);
+
+  return (
+    <View>
+      <LinearGradient
+        colors={appGradient}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.bar}
+      >
+        <View style={styles.barRow}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={imageLabel(topLeftImg)}
+            onPress={onPressRightImg}
+            style={styles.barButton}
+          >
+            {leftImage && <Image source={leftImage} style={styles.barImage} resizeMode="contain" />}
+          </TouchableOpacity>
+          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+            {text}
+          </Text>
+        </View>
+      </LinearGradient>
+      <View style={styles.pager} onLayout={onLayout}>
+        <FlatList
+          key={pager.key}
+          testID="child-pager"
+          data={children}
+          extraData={pager.index}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          scrollEnabled={scrollEnabled !== false}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(_, i) => String(i)}
+          initialScrollIndex={children.length > 0 ? pager.index : undefined}
+          getItemLayout={(_, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
+          initialNumToRender={Math.max(children.length, 1)}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onMomentumScrollEnd={onMomentumScrollEnd}
+          renderItem={({ item, index }) => (
+            <ChildCard
+              child={item}
+              width={pageWidth}
+              inView={index === pager.index}
+              onPressCameraImg={onPressCameraImg}
+            />
+          )}
+        />
+        <PageDots count={children.length} index={pager.index} />
+      </View>
+      {dialogs}
+      {busy && <Loader />}
+      <ToastHost />
+    </View>
+  );
+}
+
+const BAR_HEIGHT = hp(19);
+// The pager overlaps the lower part of the bar.
+const PAGER_OVERLAP = hp(10);
+
+const styles = StyleSheet.create({
+  bar: { height: BAR_HEIGHT, paddingTop: hp(2.5), paddingHorizontal: wp(4) },
+  barRow: { flexDirection: 'row', alignItems: 'center', height: hp(6) },
+  barButton: { paddingVertical: hp(1), paddingRight: wp(4) },
+  barImage: { width: rem(1.2), height: rem(1.2) },
+  title: {
+    flex: 1,
+    fontFamily: ThemeFonts.interSemiBold,
+    fontSize: rem(0.9),
+    color: ThemeColors.white,
+  },
+  pager: { marginTop: -PAGER_OVERLAP, minHeight: CARD_HEIGHT },
+});

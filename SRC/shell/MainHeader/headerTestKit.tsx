@@ -1,0 +1,106 @@
+// Fixtures and helpers for the header's tests: a children answer, a stand-in web API at
+// `fetch`, and a swipe of the pager.
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import type { ChildRecord, RootState } from '../../server';
+import { makeStore } from '../../server';
+
+export const amna: ChildRecord = {
+  system_id: 1001,
+  std_name: 'Amna Khan',
+  branch_info: { br_name: 'North Campus', branch_id: 11 },
+  class_name: 'Grade 4',
+  class_id: 41,
+  section_name: 'Blue',
+  section_id: 401,
+  picture: 'https://api.test/pictures/1001.jpg',
+  std_status: 'On-Roll',
+  wdraw_req_count: 0,
+  guardians: [{ RELATION_ID: 1, CONTACT_INFO: { MOBILE_PHONE: '03001112223' } }],
+};
+
+export const bilal: ChildRecord = {
+  system_id: '1002',
+  std_name: 'Bilal Khan',
+  branch_info: { br_name: 'South Campus', branch_id: 12 },
+  class_name: 'Grade 2',
+  class_id: 21,
+  section_name: 'Red',
+  section_id: 201,
+  picture: 'https://api.test/pictures/1002.jpg',
+  std_status: 'On-Roll',
+  wdraw_req_count: '2',
+  guardians: [{ RELATION_ID: 2, CONTACT_INFO: { MOBILE_PHONE: '03004445556' } }],
+};
+
+/** A child the school holds no guardians or campus for. */
+export const sara: ChildRecord = {
+  system_id: 1003,
+  std_name: 'Sara Khan',
+  class_name: 'Grade 1',
+  section_name: 'Green',
+  picture: 'https://api.test/pictures/1003.jpg',
+  std_status: 'Long Leave',
+  wdraw_req_count: 0,
+};
+
+export function storeWith(children: ChildRecord[], swipeIndex = 0) {
+  const base = makeStore().getState();
+  const preloaded: Partial<RootState> = {
+    children: {
+      posts: { success: 1, message: '', result: { children } },
+      isLoading: false,
+      error: '',
+    },
+    notifications: { ...base.notifications, swipeIndex },
+  };
+  return makeStore(preloaded);
+}
+
+export type Answer = { status?: number; body: unknown };
+export type Route = (body: Record<string, unknown>) => Answer | Promise<Answer>;
+
+const API = 'https://api.test/corvane/index.php/api/';
+
+/**
+ * Puts a stand-in web API at `fetch`: each endpoint (path below /api/) answers by its route,
+ * or with an empty success. Returns the log of requests, in order.
+ */
+export function mockApi(routes: Record<string, Route> = {}) {
+  const requests: { path: string; body: Record<string, unknown> }[] = [];
+  global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+    const path = String(url).replace(API, '');
+    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : {};
+    requests.push({ path, body });
+    const route = routes[path];
+    const answer = route ? await route(body) : { body: { success: 1, message: '', result: {} } };
+    return { status: answer.status ?? 200, text: async () => JSON.stringify(answer.body) };
+  }) as unknown as typeof fetch;
+  return requests;
+}
+
+/** An answer held back until the test lets it go. */
+export function deferred(answer: Answer) {
+  let release: () => void = () => {};
+  const landed = new Promise<Answer>((resolve) => {
+    release = () => resolve(answer);
+  });
+  return { route: (() => landed) as Route, release: () => release() };
+}
+
+export const pageWidth = () => Dimensions.get('window').width;
+
+/** The pager comes to rest at this offset, as after a fling (native end of momentum). */
+export function swipeTo(offsetX: number, pager = screen.getByTestId('child-pager')) {
+  fireEvent(pager, 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: offsetX, y: 0 } },
+  });
+}
+
+/** The index of the lit page dot, or -1. */
+export function litDot(): number {
+  return screen
+    .queryAllByTestId('page-dot')
+    .findIndex((dot) => dot.props.accessibilityState?.selected === true);
+}

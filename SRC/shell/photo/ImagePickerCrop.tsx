@@ -1,0 +1,61 @@
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { dimColor, ThemeColors } from '../theme/colors';
+import { ThemeFonts } from '../theme/fonts';
+import { hp, rem, wp } from '../theme/units';
+import { DimmedArea } from './DimmedArea';
+
+export type ImagePickerCropProps = {
+  modalVisible: boolean;
+  onPressModal?: () => void;
+  onPressPhotos?: () => void;
+  onPressCamera?: () => void;
+};
+
+const ignoreBackKey = () => {};
+
+/**
+ * The sheet that asks where a picture comes from. It only reports the choice: the caller
+ * opens the picker (cropped to 300 by 400, as base64) and hides the sheet.
+ */
+export function ImagePickerCrop({
+  modalVisible,
+  onPressModal,
+  onPressPhotos,
+  onPressCamera,
+}: ImagePickerCropProps) {
+  return (
+    <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={ignoreBackKey}>
+      <View style={styles.screen}>
+        <DimmedArea testID="picker-dim" heightPercent={78} onPress={onPressModal} />
+        <View style={styles.sheet}>
+          <View style={styles.row}>
+            <Text style={[styles.text, styles.label]}>Photo</Text>
+          </View>
+          <TouchableOpacity accessibilityRole="button" onPress={onPressPhotos} style={styles.row}>
+            <Text style={styles.text}>From Photos</Text>
+          </TouchableOpacity>
+          <TouchableOpacity accessibilityRole="button" onPress={onPressCamera} style={styles.row}>
+            <Text style={styles.text}>Take Picture</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: dimColor },
+  sheet: {
+    height: hp(22),
+    paddingHorizontal: wp(6),
+    paddingVertical: hp(1),
+    justifyContent: 'space-evenly',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    backgroundColor: ThemeColors.white,
+  },
+  row: { flex: 1, justifyContent: 'center' },
+  text: { fontFamily: ThemeFonts.interRegular, fontSize: rem(0.8), color: ThemeColors.black },
+  label: { color: ThemeColors.grey },
+});

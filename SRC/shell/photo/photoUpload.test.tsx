@@ -1,0 +1,255 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
+import ImagePicker from 'react-native-image-crop-picker';
+import { Provider } from 'react-redux';
+
+import type { AppStore, ChildRecord } from '../../server';
+import { selectChildren, useAppSelector } from '../../server';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import {
+  amna,
+  bilal,
+  deferred,
+  mockApi,
+  pageWidth,
+  sara,
+  storeWith,
+  swipeTo,
+  type Answer,
+} from '../MainHeader/headerTestKit';
+import { MainHeader, type MainHeaderProps } from '../MainHeader/MainHeader';
+
+const picker = jest.mocked(ImagePicker);
+const UPLOAD = 'upload_student_picture';
+const NEW_PICTURE = 'https://api.test/pictures/new-1002.jpg';
+
+const accepted: Answer = {
+  body: {
+    success: 1,
+    message: 'Picture uploaded successfully',
+    result: { status: 'success', message: 'stored', data: { PICTURE: NEW_PICTURE } },
+  },
+};
+
+function Header(props: Omit<MainHeaderProps, 'data'>) {
+  const children = useAppSelector(selectChildren);
+  return <MainHeader text="Student Profile" topLeftImg="menu" data={children} {...props} />;
+}
+
+function renderHeader(children: ChildRecord[], swipeIndex = 0, props = {}) {
+  const store = storeWith(children, swipeIndex);
+  renderWithProviders(<Header {...props} />, { store });
+  return store;
+}
+
+/** Photo or camera icon, guidelines, PROCEED, and a source of the sheet. */
+async function uploadFrom(source: 'From Photos' | 'Take Picture', press = 'Upload photo') {
+  fireEvent.press(screen.getByLabelText(press));
+  fireEvent.press(screen.getByRole('button', { name: 'PROCEED' }));
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: source }));
+  });
+}
+
+const uploads = (requests: { path: string; body: Record<string, unknown> }[]) =>
+  requests.filter((r) => r.path === UPLOAD).map((r) => r.body);
+
+const photoUri = () => screen.getByTestId('student-photo').props.source.uri;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('student photo upload', () => {
+  test('the guidelines open from the photo or the icon and close by CLOSE or a tap outside', () => {
+    mockApi();
+    renderHeader([amna]);
+    for (const [open, close] of [
+      ['Student photo', 'CLOSE'],
+      ['Upload photo', 'instructions-dim-top'],
+      ['Student photo', 'instructions-dim-bottom'],
+    ]) {
+      fireEvent.press(screen.getByLabelText(open!));
+      expect(screen.getByText('Instructions for picture ')).toBeOnTheScreen();
+      const target =
+        close === 'CLOSE'
+          ? screen.getByRole('button', { name: 'CLOSE' })
+          : screen.getByTestId(close!);
+      fireEvent.press(target);
+      expect(screen.queryByText('Instructions for picture ')).toBeNull();
+    }
+    expect(screen.queryByText('From Photos')).toBeNull();
+  });
+
+  test('PROCEED swaps the guidelines for the sheet; a tap outside closes the sheet', () => {
+    mockApi();
+    renderHeader([amna]);
+    fireEvent.press(screen.getByLabelText('Student photo'));
+    fireEvent.press(screen.getByRole('button', { name: 'PROCEED' }));
+    expect(screen.queryByText('Instructions for picture ')).toBeNull();
+    expect(screen.getByText('Photo')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('picker-dim'));
+    expect(screen.queryByText('From Photos')).toBeNull();
+  });
+
+  test.each(['From Photos', 'Take Picture'] as const)(
+    '%s: after a swipe, the second child is sent and its card shows the new photo',
+    async (source) => {
+      const upload = deferred(accepted);
+      const requests = mockApi({ [UPLOAD]: upload.route });
+      const store = renderHeader([amna, bilal]);
+      swipeTo(pageWidth());
+      await act(async () => {});
+
+      await uploadFrom(source);
+      const native = source === 'From Photos' ? picker.openPicker : picker.openCamera;
+      expect(native).toHaveBeenCalledWith(
+        expect.objectContaining({ width: 300, height: 400, cropping: true, includeBase64: true }),
+      );
+      expect(screen.queryByText('From Photos')).toBeNull();
+      expect(uploads(requests)).toEqual([
+        { sms_number: '03004445556', system_id: '1002', picture: 'BASE64DATA' },
+      ]);
+      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+
+      await act(async () => upload.release());
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.getByText('Picture uploaded successfully')).toBeOnTheScreen();
+      expect(photoUri()).toBe(NEW_PICTURE);
+      expect(selectChildren(store.getState()).map((c) => c.picture)).toEqual([
+        amna.picture,
+        NEW_PICTURE,
+      ]);
+      expect(store.getState().imageUpload).toMatchObject({
+        uploadImage: null,
+        message: '',
+        success: null,
+      });
+
+      // Only CLOSE hides the answer.
+      fireEvent.press(screen.getByTestId('uploaded-dim-top'));
+      expect(screen.getByText('Picture uploaded successfully')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
+      expect(screen.queryByText('Picture uploaded successfully')).toBeNull();
+    },
+  );
+
+  test.each([
+    [
+      "a refusal shows the message of its result, not the envelope's",
+      { success: 0, message: 'Refused', result: { status: 'fail', message: 'Only once a year' } },
+      'Only once a year',
+    ],
+    [
+      'a refusal without a message: an empty dialog with CLOSE',
+      { success: '0', message: 'Refused', result: {} },
+      '',
+    ],
+  ])('%s; the photo stays', async (_, body, shown) => {
+    const requests = mockApi({ [UPLOAD]: () => ({ body }) });
+    const store = renderHeader([amna]);
+    await uploadFrom('From Photos');
+    expect(uploads(requests)).toHaveLength(1);
+    expect(screen.getByTestId('uploaded-message')).toHaveTextContent(shown);
+    expect(screen.queryByText('Refused')).toBeNull();
+    expect(photoUri()).toBe(amna.picture);
+    expect(store.getState().imageUpload.success).toBeNull();
+  });
+
+  test.each([
+    [
+      'an accepted answer whose status is not "success"',
+      { body: { success: 1, message: 'Queued', result: { status: 'pending' } } },
+    ],
+    ['a failed request', { status: 500, body: {} }],
+  ])('%s shows nothing and keeps the photo', async (_, answer) => {
+    mockApi({ [UPLOAD]: () => answer });
+    renderHeader([amna]);
+    await uploadFrom('Take Picture');
+    expect(screen.queryByTestId('uploaded-card')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(photoUri()).toBe(amna.picture);
+  });
+
+  test('a child without guardians: the upload goes out without sms_number', async () => {
+    const requests = mockApi({ [UPLOAD]: () => accepted });
+    renderHeader([amna, sara], 1);
+    await uploadFrom('From Photos');
+    expect(uploads(requests)).toEqual([{ system_id: 1003, picture: 'BASE64DATA' }]);
+  });
+
+  test('cancelling the picker sends nothing and leaves the sheet open', async () => {
+    const requests = mockApi();
+    picker.openPicker.mockRejectedValueOnce(
+      Object.assign(new Error('User cancelled image selection'), { code: 'E_PICKER_CANCELLED' }),
+    );
+    renderHeader([amna]);
+    await uploadFrom('From Photos');
+    expect(requests).toEqual([]);
+    expect(screen.getByRole('button', { name: 'From Photos' })).toBeOnTheScreen();
+  });
+
+  test('with swiping off the flow works as anywhere', async () => {
+    const requests = mockApi({ [UPLOAD]: () => accepted });
+    renderHeader([amna, bilal], 1, { scrollEnabled: false });
+    await uploadFrom('From Photos', 'Student photo');
+    expect(uploads(requests)).toEqual([
+      { sms_number: '03004445556', system_id: '1002', picture: 'BASE64DATA' },
+    ]);
+    expect(photoUri()).toBe(NEW_PICTURE);
+  });
+});
+
+describe('headers on two screens', () => {
+  type Stack = { Home: undefined; Attendance: undefined };
+  const Nav = createNativeStackNavigator<Stack>();
+  const navigation = createNavigationContainerRef<Stack>();
+  const screenWith = (name: string) =>
+    function ScreenWithHeader() {
+      return (
+        <View testID={`screen-${name}`}>
+          <Header text={name} />
+        </View>
+      );
+    };
+  const Home = screenWith('Home');
+  const Attendance = screenWith('Attendance');
+
+  function renderStack(store: AppStore) {
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigation}>
+          <Nav.Navigator screenOptions={{ animation: 'none' }}>
+            <Nav.Screen name="Home" component={Home} />
+            <Nav.Screen name="Attendance" component={Attendance} />
+          </Nav.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+  }
+  const inScreen = (name: string) =>
+    within(screen.getByTestId(`screen-${name}`, { includeHiddenElements: true }));
+
+  test('the new photo shows on every card of that child; only the header in front answers', async () => {
+    mockApi({ [UPLOAD]: () => accepted });
+    const store = storeWith([amna, bilal], 1);
+    renderStack(store);
+    act(() => navigation.navigate('Attendance'));
+
+    fireEvent.press(inScreen('Attendance').getByLabelText('Upload photo'));
+    fireEvent.press(inScreen('Attendance').getByRole('button', { name: 'PROCEED' }));
+    await act(async () => {
+      fireEvent.press(inScreen('Attendance').getByRole('button', { name: 'From Photos' }));
+    });
+    expect(inScreen('Attendance').getByText('Picture uploaded successfully')).toBeTruthy();
+    expect(
+      inScreen('Home').queryByText('Picture uploaded successfully', {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull();
+
+    fireEvent.press(inScreen('Attendance').getByRole('button', { name: 'CLOSE' }));
+    act(() => navigation.goBack());
+    expect(inScreen('Home').getByTestId('student-photo').props.source.uri).toBe(NEW_PICTURE);
+  });
+});

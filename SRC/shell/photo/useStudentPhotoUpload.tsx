@@ -1,0 +1,150 @@
+import { useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
+import { useStore } from 'react-redux';
+
+import { openCamera, openPhotoLibrary, type PickedImage } from '../../platform/imagePicker';
+import {
+  changeImage,
+  clearImageUploadState,
+  getId,
+  imageUpload,
+  isOne,
+  isRecord,
+  useAppDispatch,
+  useAppSelector,
+  type ChildRecord,
+  type Id,
+  type RootState,
+} from '../../server';
+import { ImagePickerCrop } from './ImagePickerCrop';
+import { ImageUploadedModal } from './ImageUploadedModal';
+import { StudentInstructionModal } from './StudentInstructionModal';
+
+function isRefusal(success: unknown): boolean {
+  return success === 0 || success === '0' || success === false;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The student photo flow of a child card: guidelines, source sheet, picker (300 by 400,
+ * base64), upload for the selected child, and the server's answer in a dialog.
+ *
+ * Several headers may be mounted at once (screens kept beneath the one in view) and all see
+ * the same upload slice; only the header that sent the upload, or the one whose screen has
+ * focus, reacts to an answer, so a hidden screen never raises a dialog.
+ */
+export function useStudentPhotoUpload(
+  data: ChildRecord[] | undefined,
+  focused: boolean,
+): { onPressCameraImg: () => void; dialogs: ReactElement } {
+  const dispatch = useAppDispatch();
+  const swipeIndex = useAppSelector(getId);
+  const store = useStore<RootState>();
+  const [instructionsShown, setInstructionsShown] = useState(false);
+  const [sheetShown, setSheetShown] = useState(false);
+  const [resultShown, setResultShown] = useState(false);
+  const [resultText, setResultText] = useState('');
+  // The child of this header's upload in flight, if any.
+  const sentFor = useRef<{ systemId: Id | undefined } | null>(null);
+
+  const selected = data?.[swipeIndex];
+
+  function send(child: ChildRecord | undefined, picked: PickedImage) {
+    sentFor.current = { systemId: child?.system_id };
+    void dispatch(
+      imageUpload({
+        sms_number: child?.guardians?.[0]?.CONTACT_INFO?.MOBILE_PHONE,
+        system_id: child?.system_id,
+        picture: picked.base64,
+      }),
+    );
+  }
+
+  const onPressCameraImg = () => setInstructionsShown((shown) => !shown);
+
+  const onPressPhotoLibrary = async () => {
+    const child = selected;
+    const picked = await openPhotoLibrary();
+    if (!picked) return;
+    setSheetShown(false);
+    send(child, picked);
+  };
+
+  const onPressCamera = async () => {
+    const child = selected;
+    const picked = await openCamera();
+    if (!picked) return;
+    send(child, picked);
+    setSheetShown(false);
+  };
+
+  const onUploadChange = useEffectEvent((upload: RootState['imageUpload']) => {
+    if (upload.isLoading) return;
+    const mine = sentFor.current;
+    sentFor.current = null;
+    if (!mine && !focused) return;
+    const result = isRecord(upload.uploadImage) ? upload.uploadImage.result : undefined;
+    const answer = isRecord(result) ? result : {};
+    if (isRefusal(upload.success)) {
+      setResultText(text(answer.message));
+      setResultShown(true);
+      setInstructionsShown(false);
+      dispatch(clearImageUploadState());
+    } else if (isOne(upload.success) && answer.status === 'success') {
+      setResultText(text(upload.message));
+      setResultShown(true);
+      setInstructionsShown(false);
+      const picture = isRecord(answer.data) ? answer.data.PICTURE : undefined;
+      if (typeof picture === 'string') {
+        const systemId = mine ? mine.systemId : selected?.system_id;
+        dispatch(changeImage({ system_id: systemId, picture }));
+      }
+      dispatch(clearImageUploadState());
+    }
+  });
+
+  // Looks at the upload slice once now and again each time it changes.
+  useEffect(() => {
+    let seen = store.getState().imageUpload;
+    // An answer may already be held when the header is created.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    onUploadChange(seen);
+    return store.subscribe(() => {
+      const upload = store.getState().imageUpload;
+      if (upload === seen) return;
+      seen = upload;
+      onUploadChange(upload);
+    });
+  }, [store]);
+
+  const dialogs = (
+    <>
+      <StudentInstructionModal
+        modalVisible={instructionsShown}
+        onPressModal={() => setInstructionsShown(false)}
+        onPressClose={() => setInstructionsShown(false)}
+        onPressProceed={() => {
+          setInstructionsShown(false);
+          setSheetShown(true);
+        }}
+      />
+      <ImagePickerCrop
+        modalVisible={sheetShown}
+        onPressModal={() => setSheetShown(false)}
+        onPressPhotos={onPressPhotoLibrary}
+        onPressCamera={onPressCamera}
+      />
+      {resultShown && (
+        <ImageUploadedModal
+          modalVisible={resultShown}
+          onPressClickClose={() => setResultShown(false)}
+          text={resultText}
+        />
+      )}
+    </>
+  );
+
+  return { onPressCameraImg, dialogs };
+}
