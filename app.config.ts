@@ -3,6 +3,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const { readBuildSettings } = require('./SRC/buildSettings.js');
 
 // `expo config` and the bundler load this file; a missing or malformed setting stops the build here.
+const BUILD_NUMBER = 28;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Corvane',
@@ -10,8 +12,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.corvane.parents', versionCode: 28 },
-  ios: { bundleIdentifier: 'com.corvane.parents', buildNumber: '28' },
+  android: { package: 'com.corvane.parents', versionCode: BUILD_NUMBER },
+  ios: { bundleIdentifier: 'com.corvane.parents', buildNumber: String(BUILD_NUMBER) },
   web: { bundler: 'metro', output: 'single', name: 'Corvane' },
-  extra: { settings: readBuildSettings(process.env) },
+  // The web export drops the platform sections, so the browser build reads its build number here.
+  extra: { settings: readBuildSettings(process.env), buildNumber: BUILD_NUMBER },
 });

@@ -4,7 +4,7 @@ import type * as WebDevice from './device.web';
 const CHROME_LINUX =
   'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) HeadlessChrome/131.0.0.0 Safari/537.36';
 
-function loadWebDevice(config: object = { version: '2.4', android: { versionCode: 28 } }) {
+function loadWebDevice(config: object = { version: '2.4', extra: { buildNumber: 28 } }) {
   let loaded: typeof WebDevice | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: config } }));

@@ -80,6 +80,7 @@ export function getDeviceName(): Promise<string> {
 
 /** The build number of the app's config, as text like the native platform reports it. */
 export function getBuildNumber(): string {
-  const code = Constants.expoConfig?.android?.versionCode;
+  const extra = Constants.expoConfig?.extra as { buildNumber?: number } | undefined;
+  const code = extra?.buildNumber ?? Constants.expoConfig?.android?.versionCode;
   return code === undefined ? '' : String(code);
 }

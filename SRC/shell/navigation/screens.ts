@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from '../../records/HomeScreen/HomeScreen';
 import { MobileNumperEnter } from '../../records/MobileNumperEnter/MobileNumperEnter';
 import { OTPEnter } from '../../records/OTPEnter/OTPEnter';
 import { Splash } from '../../records/Splash/Splash';
@@ -14,7 +15,7 @@ export const screens = {
   Splash,
   MobileNumperEnter,
   OTPEnter,
-  HomeScreen: placeholderScreen('HomeScreenTab'),
+  HomeScreen,
   Attendance: placeholderScreen('Attendance'),
   Assessment: placeholderScreen('Assessment'),
   Challans: placeholderScreen('Challans'),

@@ -1,0 +1,372 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, Linking, RefreshControl } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
+
+import { changeImage, getChild, swipperIndex } from '../../server';
+import { navigationRef } from '../../shell/navigation/navigationRef';
+import {
+  ayesha,
+  childrenAnswer,
+  DEMO_NUMBER,
+  held,
+  renderHome,
+  serve,
+  settle,
+  type Request,
+} from './homeTestKit';
+import { NOT_LOADED_TEXT } from './HomeScreen';
+
+jest.mock('../../shell/navigation/screens', () => {
+  const names = Object.keys(jest.requireActual('../../shell/navigation/screens').screens);
+  return { screens: jest.requireActual('./homeTestKit').screensWithRealHome(names) };
+});
+
+const analyticsLog = logEvent as unknown as jest.Mock;
+const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([
+    ['number', DEMO_NUMBER],
+    ['userId', '5001'],
+  ]);
+  analyticsLog.mockReset().mockResolvedValue(undefined);
+  exitApp.mockClear();
+  jest.mocked(DeviceInfo.getBuildNumber).mockReturnValue('28');
+});
+
+// Requests still in flight (mark-as-read, the notice's repeat) land before the next test.
+afterEach(settle);
+
+const busy = () => screen.queryByLabelText('Loading');
+const apiRequests = (requests: Request[]) =>
+  requests.filter((r) => r.path !== 'parent_mobile.php').map((r) => [r.path, r.body]);
+const notificationRequests = (requests: Request[]) =>
+  requests.filter((r) => r.path === 'user_notifications').map((r) => r.body.system_id);
+const homeEvents = () => analyticsLog.mock.calls.filter(([, name]) => name === 'home');
+
+describe('opening the dashboard', () => {
+  test('writes the flag, asks for the version and the children, then the first child’s notifications', async () => {
+    const children = held({ body: childrenAnswer() });
+    const requests = serve({ children: children.route });
+    renderHome();
+    await settle();
+
+    expect(busy()).toBeOnTheScreen();
+    expect(screen.queryByText('Ayesha Imran')).toBeNull();
+    expect(await AsyncStorage.getItem('token')).toBe('token');
+    expect(apiRequests(requests)).toEqual([
+      ['app_version', { sms_number: DEMO_NUMBER }],
+      ['children', { sms_number: DEMO_NUMBER }],
+    ]);
+    expect(requests.some((r) => r.path === 'parent_mobile.php')).toBe(true);
+    expect(analyticsLog).toHaveBeenCalledWith(getAnalytics(), 'home', { user_id: '5001' });
+
+    children.release();
+    await settle();
+    expect(busy()).toBeNull();
+    expect(screen.getByText('Ayesha Imran')).toBeOnTheScreen();
+    for (const tile of ['Attendance', 'Assessment', 'Challans']) {
+      expect(screen.getByRole('button', { name: tile })).toBeOnTheScreen();
+    }
+    expect(screen.getByRole('header', { name: 'Notifications' })).toBeOnTheScreen();
+    expect(screen.getByText('Meeting for 240101')).toBeOnTheScreen();
+    expect(notificationRequests(requests)).toEqual([240101]);
+  });
+
+  test('until the notifications answer lands, and for an empty one, the list says so', async () => {
+    const list = held({ body: { success: 1, message: '', result: { notifications: [] } } });
+    serve({ user_notifications: list.route });
+    renderHome();
+    await settle();
+    expect(screen.getByText('No notification is available.')).toBeOnTheScreen();
+    list.release();
+    await settle();
+    expect(screen.getByText('No notification is available.')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['"userId" is read before "number"', ['userId', 'number'], 2],
+    ['"number" is read before "userId"', ['number', 'userId'], 1],
+  ])('"home" is logged by the order of the reads: %s', async (_name, order, times) => {
+    serve();
+    const gates: Record<string, { promise: Promise<void>; open: () => void }> = {};
+    for (const key of order) {
+      let open: () => void = () => {};
+      const promise = new Promise<void>((resolve) => (open = resolve));
+      gates[key] = { promise, open };
+    }
+    const get = jest.mocked(AsyncStorage.getItem);
+    const realGet = get.getMockImplementation()!;
+    get.mockImplementation(async (key) => {
+      const value = await realGet(key);
+      await gates[key]?.promise;
+      return value;
+    });
+    try {
+      renderHome();
+      await settle();
+      expect(homeEvents()).toHaveLength(0);
+      for (const key of order) {
+        gates[key]!.open();
+        await settle();
+      }
+      expect(homeEvents()).toHaveLength(times);
+      for (const event of homeEvents()) {
+        expect(event).toEqual([getAnalytics(), 'home', { user_id: '5001' }]);
+      }
+    } finally {
+      get.mockImplementation(realGet);
+    }
+  });
+});
+
+describe('the notifications request follows the children slice', () => {
+  test('a later children request sends one at its start and one at its answer; a photo change one', async () => {
+    const later = held({ body: childrenAnswer() });
+    let calls = 0;
+    const requests = serve({
+      children: (body) => (calls++ === 0 ? { body: childrenAnswer() } : later.route(body)),
+    });
+    const { store } = renderHome();
+    await settle();
+    act(() => {
+      store.dispatch(swipperIndex(1));
+    });
+    const before = notificationRequests(requests).length;
+
+    // Another screen asks for the children again.
+    act(() => {
+      void store.dispatch(getChild(DEMO_NUMBER));
+    });
+    await settle();
+    expect(notificationRequests(requests).slice(before)).toEqual(['240102']);
+    later.release();
+    await settle();
+    expect(notificationRequests(requests).slice(before)).toEqual(['240102', '240102']);
+
+    act(() => {
+      store.dispatch(changeImage({ system_id: '240102', picture: 'https://x.test/new.jpg' }));
+    });
+    await settle();
+    expect(notificationRequests(requests).slice(before)).toEqual(['240102', '240102', '240102']);
+  });
+
+  test('no request while no child stands at the selected index', async () => {
+    const requests = serve({ children: () => ({ body: childrenAnswer([ayesha]) }) });
+    const { store } = renderHome();
+    await settle();
+    act(() => {
+      store.dispatch(swipperIndex(3));
+    });
+    const before = notificationRequests(requests).length;
+    await act(async () => {
+      await store.dispatch(getChild(DEMO_NUMBER));
+    });
+    expect(notificationRequests(requests).length).toBe(before);
+  });
+
+  test('every pull sends one request and the spinner does not stay on', async () => {
+    const requests = serve();
+    renderHome();
+    await settle();
+    const before = notificationRequests(requests).length;
+    const pull = () => screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => pull().props.onRefresh());
+    await act(async () => pull().props.onRefresh());
+    expect(notificationRequests(requests).slice(before)).toEqual([240101, 240101]);
+    expect(pull().props.refreshing).toBe(false);
+  });
+});
+
+describe('what the dashboard opens', () => {
+  test.each([
+    ['Attendance', ['Attendance']],
+    ['Assessment', ['Assessment']],
+    ['Challans', ['Challans']],
+  ])('with the second child selected, the "%s" tile opens %p with 1', async (tile, path) => {
+    serve();
+    const { store } = renderHome();
+    await settle();
+    act(() => {
+      store.dispatch(swipperIndex(1));
+    });
+    fireEvent.press(screen.getByRole('button', { name: tile }));
+    await settle();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: path[0], params: 1 });
+  });
+
+  test('"View All" opens the notifications of the drawer with the index; "menu" opens the drawer', async () => {
+    serve();
+    renderHome();
+    await settle();
+    fireEvent.press(screen.getByText('View All'));
+    await settle();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'ViewAllNotificationsDrawer',
+      params: 0,
+    });
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    await settle();
+    const frame = navigationRef.getRootState()?.routes.find((r) => r.name === 'HomeScreen');
+    expect(frame?.state?.history?.some((e) => (e as { type: string }).type === 'drawer')).toBe(
+      true,
+    );
+  });
+
+  test('a row opens the detail dialog', async () => {
+    serve();
+    renderHome();
+    await settle();
+    fireEvent.press(screen.getByText('Meeting for 240101'));
+    await settle();
+    expect(screen.getByRole('header', { name: 'Notification Details' })).toBeOnTheScreen();
+    expect(screen.getByText('Saturday')).toBeOnTheScreen();
+  });
+});
+
+describe('the way out when no children can be shown', () => {
+  const tryAgain = () => screen.getByRole('button', { name: 'Try again' });
+
+  test('no stored number: no request, and the busy indicator gives way to the message', async () => {
+    await AsyncStorage.removeItem('number');
+    const requests = serve();
+    renderHome();
+    await settle();
+    expect(apiRequests(requests)).toEqual([]);
+    expect(busy()).toBeNull();
+    expect(screen.getByText(NOT_LOADED_TEXT)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Log out' })).toBeOnTheScreen();
+
+    await AsyncStorage.setItem('number', DEMO_NUMBER);
+    fireEvent.press(tryAgain());
+    await settle();
+    expect(screen.getByText('Ayesha Imran')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['fails', { status: 500, body: {} }],
+    ['answers without children', { body: childrenAnswer([]) }],
+    ['answers without a result', { body: { success: 0, message: 'Not found' } }],
+  ])('the children request %s: the message; "Try again" asks again', async (_name, answer) => {
+    let calls = 0;
+    const requests = serve({
+      children: () => (calls++ === 0 ? answer : { body: childrenAnswer() }),
+    });
+    renderHome();
+    await settle();
+    expect(busy()).toBeNull();
+    expect(screen.getByText(NOT_LOADED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('Ayesha Imran')).toBeNull();
+
+    fireEvent.press(tryAgain());
+    await settle();
+    expect(requests.filter((r) => r.path === 'children')).toHaveLength(2);
+    expect(screen.getByText('Ayesha Imran')).toBeOnTheScreen();
+  });
+
+  test('"Log out" signs the parent out and ends the app', async () => {
+    serve({ children: () => ({ status: 500, body: {} }) });
+    renderHome();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    await waitFor(() => expect(exitApp).toHaveBeenCalledTimes(1));
+    expect(analyticsLog).toHaveBeenCalledWith(getAnalytics(), 'logoutPage', { user_id: '5001' });
+    expect(await AsyncStorage.multiGet(['token', 'number', 'userId'])).toEqual([
+      ['token', null],
+      ['number', null],
+      ['userId', null],
+    ]);
+  });
+});
+
+describe('update prompt and notice', () => {
+  const version = (details: Record<string, unknown>) => () => ({
+    body: { success: 1, message: '', result: { remarks: 'A new version is out.', ...details } },
+  });
+
+  test('shows with the page, not over the busy indicator; "Cancel" hides it for good', async () => {
+    jest.mocked(DeviceInfo.getBuildNumber).mockReturnValue('30');
+    const children = held({ body: childrenAnswer() });
+    serve({
+      children: children.route,
+      app_version: version({ version_code: 31, show_canc_btn: '1', app_url: 'https://x.test/app' }),
+    });
+    renderHome();
+    await settle();
+    expect(screen.queryByText('A new version is out.')).toBeNull();
+    children.release();
+    await settle();
+    expect(screen.getByText('A new version is out.')).toBeOnTheScreen();
+
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    expect(openURL).toHaveBeenCalledWith('https://x.test/app');
+    expect(screen.getByText('A new version is out.')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByText('A new version is out.')).toBeNull();
+    openURL.mockRestore();
+  });
+
+  test.each([
+    ['30', 30, undefined, false],
+    ['100', '101', 0, true],
+    ['100', '99', 1, false],
+  ])(
+    'installed %p, version_code %p, show_canc_btn %p: prompt %p',
+    async (build, version_code, show_canc_btn, shows) => {
+      jest.mocked(DeviceInfo.getBuildNumber).mockReturnValue(build);
+      serve({ app_version: version({ version_code, show_canc_btn }) });
+      renderHome();
+      await settle();
+      expect(screen.queryByText('A new version is out.') !== null).toBe(shows);
+      if (shows) {
+        expect(screen.getByRole('button', { name: 'Update' })).toBeOnTheScreen();
+        expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+      }
+    },
+  );
+
+  test('an update page that is not a web address is not opened', async () => {
+    jest.mocked(DeviceInfo.getBuildNumber).mockReturnValue('1');
+    serve({ app_version: version({ version_code: 2, app_url: 'intent://evil' }) });
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderHome();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
+  });
+
+  test('a notice that arrives before the children shows with the first child', async () => {
+    const children = held({ body: childrenAnswer() });
+    const requests = serve({
+      children: children.route,
+      'parent_mobile.php': () => ({
+        body: [{ message_type: 'Maintenance', message: '<p>Back soon</p>', stop_processing: 0 }],
+      }),
+    });
+    renderHome();
+    await settle();
+    expect(screen.queryByText('MAINTENANCE')).toBeNull();
+    children.release();
+    await settle();
+    expect(screen.getByText('MAINTENANCE')).toBeOnTheScreen();
+    expect(screen.getByText('Back soon')).toBeOnTheScreen();
+    // Fetched when the dashboard opened (and once more for the changed notice), not again.
+    expect(requests.filter((r) => r.path === 'parent_mobile.php')).toHaveLength(2);
+  });
+});
+
+test('leaving the dashboard ends the app', async () => {
+  serve();
+  const { store, unmount } = renderHome();
+  await settle();
+  unmount();
+  expect(store.getState().notifications.isSwipeBack).toBe(true);
+  expect(exitApp).toHaveBeenCalledTimes(1);
+});

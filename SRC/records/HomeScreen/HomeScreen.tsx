@@ -1,0 +1,340 @@
+import { shallowEqual } from 'react-redux';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { FlatList, Linking, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import type { MixedStyleRecord } from 'react-native-render-html';
+
+import { getBuildNumber } from '../../platform/device';
+import { exitApp } from '../../platform/exitApp';
+import { storage } from '../../platform/storage';
+import {
+  AppVersionAction,
+  getChild,
+  getNotifications,
+  IsSwipeBack,
+  selectChildren,
+  swipperIndex,
+  useAppDispatch,
+  useAppSelector,
+  type NotificationItem,
+} from '../../server';
+import { Button } from '../../shell/controls/Button';
+import { Loader } from '../../shell/controls/Loader';
+import { onPressLogout } from '../../shell/DrawerContent/logout';
+import { LeftRightImgText } from '../../shell/headers/LeftRightImgText';
+import { isOpenableLink } from '../../shell/html/links';
+import { FlatListItem } from '../../shell/lists/FlatListItem';
+import { LineSeprator } from '../../shell/lists/LineSeprator';
+import { ListEmptyComponent } from '../../shell/lists/ListEmptyComponent';
+import { MainHeader } from '../../shell/MainHeader/MainHeader';
+import type { TabProps } from '../../shell/navigation/types';
+import { ModalNotification } from '../../shell/notification/ModalNotification';
+import { useNotificationRows } from '../../shell/NotificationRow/NotificationRow';
+import { customEvent, getUserId } from '../../shell/screenEvent';
+import { ServerNotice } from '../../shell/serverStatus/ServerNotice';
+import { StorageKeys } from '../../shell/storageKeys';
+import { appGradient, ThemeColors } from '../../shell/theme/colors';
+import { ThemeFonts } from '../../shell/theme/fonts';
+import { hp, rem, wp } from '../../shell/theme/units';
+import { AppUpdateModal } from './AppUpdateModal';
+import { HomeCentralView } from './HomeCentralView';
+import { checker, offersCancel } from './updateDecision';
+
+// The rows' HTML in the standard colour name "grey", white space collapsed as in normal text.
+const homeTagsStyles: MixedStyleRecord = {
+  body: { color: 'grey', whiteSpace: 'normal' },
+  a: { color: 'grey' },
+};
+
+/** The routes the dashboard opens, each with the selected child's index as its whole parameter. */
+type IndexRoute = 'Attendance' | 'Assessment' | 'Challans' | 'ViewAllNotificationsDrawer';
+
+const tiles: { img: string; text: string; route: IndexRoute }[] = [
+  { img: 'attendence', text: 'Attendance', route: 'Attendance' },
+  { img: 'assesment', text: 'Assessment', route: 'Assessment' },
+  { img: 'challan', text: 'Challans', route: 'Challans' },
+];
+
+export const NOT_LOADED_TEXT = "Your children's records could not be loaded.";
+
+const greyGradient = ['#b5b5b5', '#8a8a8a'] as const;
+const noEffect = () => {};
+const log = (label: string) => (error: unknown) => console.log(label, error);
+
+const writeFlag = () =>
+  storage.setItem(StorageKeys.signedInFlag, 'token').catch(log('writing token failed'));
+
+/**
+ * The load step's storage part: writes the signed-in flag, reads "number" ("" when absent or
+ * unreadable) and writes the flag again.
+ */
+async function getNumber(): Promise<string> {
+  void writeFlag();
+  let number = '';
+  try {
+    number = (await storage.getItem(StorageKeys.number)) ?? '';
+  } catch (error) {
+    log('getNumber failed')(error);
+  }
+  void writeFlag();
+  return number;
+}
+/** The home dashboard: the children, three tiles and the selected child's notifications. */
+export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
+  const dispatch = useAppDispatch();
+  const childrenSlice = useAppSelector((state) => state.children);
+  const children = useAppSelector(selectChildren, shallowEqual);
+  const swipeIndex = useAppSelector((state) => state.notifications.swipeIndex);
+  const held = useAppSelector((state) => state.notifications.notifications);
+  const details = useAppSelector((state) => state.appVersionStore.details);
+  const [storedNumber, setStoredNumber] = useState<string | undefined>(undefined);
+  const [childrenSent, setChildrenSent] = useState(false);
+  const [cancelled, setCancelled] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [installedBuild] = useState(getBuildNumber);
+  const { dialog, renderItem, onPressModal } = useNotificationRows(homeTagsStyles);
+  const userId = useRef<string | undefined>(undefined);
+  const open = useRef(true);
+
+  const childrenHeld = children.length > 0;
+  const selected = children[swipeIndex];
+  const notifications = Array.isArray(held?.notifications) ? held.notifications : [];
+
+  /** After the load step's read: asks for the children of a stored number. */
+  const onNumberRead = (number: string, logsHome: boolean) => {
+    if (!open.current) return;
+    if (logsHome && userId.current !== undefined) void customEvent('home', userId.current);
+    if (number !== '') {
+      void dispatch(getChild(number));
+      setChildrenSent(true);
+    }
+    setStoredNumber(number);
+  };
+
+  // Opening: the version check, the load step and the user id start together.
+  useEffect(() => {
+    open.current = true;
+    storage
+      .getItem(StorageKeys.number)
+      .then((number) => {
+        if (open.current && number) void dispatch(AppVersionAction({ sms_number: number }));
+      })
+      .catch(log('checkVersion failed'));
+    void getNumber().then((number) => onNumberRead(number, true));
+    getUserId()
+      .then((id) => {
+        if (!open.current) return;
+        userId.current = id;
+        void customEvent('home', id);
+      })
+      .catch(log('getUserId failed'));
+    return () => {
+      open.current = false;
+      dispatch(IsSwipeBack(true));
+      // Leaving the dashboard ends the app.
+      exitApp();
+    };
+    // The opening steps run once per creation of the dashboard.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The selected child's notifications, on opening and on every change of the children slice.
+  const requestNotifications = useEffectEvent(() => {
+    if (selected) void dispatch(getNotifications(selected.system_id));
+  });
+  useEffect(() => {
+    requestNotifications();
+  }, [childrenSlice]);
+
+  // All four routes take the same parameter, so one of them stands for the union's type.
+  const handleNavigate = (route: IndexRoute) =>
+    navigation.navigate(route as 'Attendance', swipeIndex);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void dispatch(getNotifications(selected?.system_id));
+    setRefreshing(false);
+  };
+
+  const onPressUpdate = () => {
+    const url = details?.app_url;
+    if (isOpenableLink(url)) Linking.openURL(url).catch(log('opening the update page failed'));
+  };
+
+  // Without children the page cannot show. Once the number read or the children request has
+  // ended without any, the busy indicator gives way to a way out.
+  const cannotLoad =
+    !childrenHeld && !childrenSlice.isLoading && (storedNumber === '' || childrenSent);
+
+  const onPressTryAgain = () => {
+    setStoredNumber(undefined);
+    void getNumber().then((number) => onNumberRead(number, false));
+  };
+
+  const onPressLogOut = () => {
+    void getUserId()
+      .catch(() => '')
+      .then((id) => onPressLogout(id));
+  };
+
+  const page = (
+    <View>
+      <View style={styles.tiles}>
+        {tiles.map((tile) => (
+          <HomeCentralView
+            key={tile.route}
+            img={tile.img}
+            text={tile.text}
+            onPress={() => handleNavigate(tile.route)}
+          />
+        ))}
+      </View>
+      <LeftRightImgText
+        leftText="Notifications"
+        rightText="View All"
+        img="rightarrow"
+        marginHorizontal={wp(5)}
+        onPressRight={() => handleNavigate('ViewAllNotificationsDrawer')}
+      />
+      <LineSeprator style={styles.sectionLine} />
+      <FlatListItem<NotificationItem>
+        data={notifications}
+        renderItem={renderItem}
+        keyExtractor={(_item, index) => index.toString()}
+        ItemSeparatorComponent={RowSeparator}
+        ListEmptyComponent={
+          <ListEmptyComponent text="No notification is available." style={styles.empty} />
+        }
+        initialNumToRender={5}
+        windowSize={5}
+        maxToRenderPerBatch={5}
+      />
+    </View>
+  );
+
+  // The notice stays in one place of the tree, so it is fetched once per opening whatever shows.
+  return (
+    <View style={styles.screen}>
+      {childrenHeld ? (
+        <>
+          <MainHeader
+            topLeftImg="menu"
+            onPressRightImg={() => navigation.openDrawer()}
+            text="Student Profile"
+            data={children}
+            indexxxx={swipeIndex}
+            callBackIndex={noEffect}
+            callBackIndex1={(index) => dispatch(swipperIndex(index))}
+            callBackIndexBranchId={noEffect}
+            callBackIndexClassId={noEffect}
+            callBackIndexSectionId={noEffect}
+            callBackIndexWithdrawCount={noEffect}
+            callBackIndexContactNumber={noEffect}
+          />
+          {/* The whole page scrolls, the list with it; a list-backed page keeps the list's windowing. */}
+          <FlatList
+            testID="home-page"
+            data={[]}
+            renderItem={null}
+            ListHeaderComponent={page}
+            contentContainerStyle={styles.pageContent}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          />
+          <ModalNotification
+            modalVisible={dialog.modalVisible}
+            onPressModal={onPressModal}
+            modalUpperFlex={0.13}
+            modalLowerFlex={0.87}
+            notificationType={dialog.notificationType}
+            details={dialog.details}
+            webViewURL={dialog.webViewURL}
+          />
+          <AppUpdateModal
+            modalVisible={checker({ childrenHeld, details, installedBuild, cancelled })}
+            text={details?.remarks}
+            showCancel={offersCancel(details?.show_canc_btn)}
+            onPressCancel={() => setCancelled(true)}
+            onPressUpdate={onPressUpdate}
+          />
+        </>
+      ) : cannotLoad ? (
+        <NotLoaded onPressTryAgain={onPressTryAgain} onPressLogOut={onPressLogOut} />
+      ) : (
+        <Loader />
+      )}
+      <ServerNotice canShow={childrenHeld} />
+    </View>
+  );
+}
+
+/** The way out when the children cannot be shown. */
+function NotLoaded(props: { onPressTryAgain: () => void; onPressLogOut: () => void }) {
+  const button = {
+    height: hp(5.5),
+    width: wp(36),
+    textColor: ThemeColors.white,
+    textSize: rem(0.65),
+    fontFamily: ThemeFonts.interSemiBold,
+  } as const;
+  return (
+    <View style={styles.notLoaded}>
+      <Text style={styles.notLoadedText}>{NOT_LOADED_TEXT}</Text>
+      <View style={styles.notLoadedButtons}>
+        <Button
+          {...button}
+          colorsArray={appGradient}
+          text="Try again"
+          onPress={props.onPressTryAgain}
+        />
+        <Button
+          {...button}
+          colorsArray={greyGradient}
+          text="Log out"
+          onPress={props.onPressLogOut}
+        />
+      </View>
+    </View>
+  );
+}
+
+function RowSeparator() {
+  return <LineSeprator style={styles.rowLine} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ThemeColors.white },
+  pageContent: { paddingBottom: hp(6) },
+  tiles: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginTop: hp(3),
+    marginBottom: hp(3),
+  },
+  sectionLine: {
+    height: 1.5,
+    backgroundColor: ThemeColors.appColor,
+    marginHorizontal: wp(5),
+    marginTop: hp(1),
+  },
+  rowLine: { height: 1, backgroundColor: ThemeColors.grey, marginHorizontal: wp(5) },
+  empty: {
+    textAlign: 'center',
+    marginTop: hp(3),
+    color: ThemeColors.grey,
+    fontFamily: ThemeFonts.interRegular,
+    fontSize: rem(0.65),
+  },
+  notLoaded: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: wp(8),
+  },
+  notLoadedText: {
+    textAlign: 'center',
+    color: ThemeColors.lightBlack,
+    fontFamily: ThemeFonts.interRegular,
+    fontSize: rem(0.75),
+    marginBottom: hp(3),
+  },
+  notLoadedButtons: { flexDirection: 'row', gap: wp(4) },
+});

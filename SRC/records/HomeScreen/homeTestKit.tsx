@@ -1,0 +1,136 @@
+// Helpers for the dashboard's tests: a stand-in school server at `fetch`, demo children, and
+// the whole navigation tree with the real dashboard on its tab.
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore, type AppStore, type ChildRecord, type NotificationItem } from '../../server';
+import { navigationRef } from '../../shell/navigation/navigationRef';
+import { Routes } from '../../shell/navigation/Routes';
+
+/** Stand-ins for every screen but the dashboard: each shows "screen:<name>" and its parameter. */
+export function screensWithRealHome(names: string[]) {
+  const { HomeScreen } = jest.requireActual('./HomeScreen');
+  return Object.fromEntries(
+    names.map((name) => {
+      if (name === 'HomeScreen') return [name, HomeScreen];
+      function Named({ route }: { route: { params?: unknown } }) {
+        return <Text>{`screen:${name} ${JSON.stringify(route.params) ?? 'none'}`}</Text>;
+      }
+      return [name, Named];
+    }),
+  );
+}
+
+export const DEMO_NUMBER = '03001234567';
+
+export const ayesha: ChildRecord = {
+  system_id: 240101,
+  std_name: 'Ayesha Imran',
+  branch_info: { br_name: 'Gulberg Campus', branch_id: 11 },
+  class_name: 'Class 6',
+  section_name: 'Rose',
+  std_status: 'On-Roll',
+  wdraw_req_count: 0,
+};
+export const bilal: ChildRecord = {
+  system_id: '240102',
+  std_name: 'Bilal Imran',
+  branch_info: { br_name: 'Gulberg Campus', branch_id: 11 },
+  class_name: 'Class 3',
+  section_name: 'Tulip',
+  std_status: 'Long Leave',
+  wdraw_req_count: 0,
+};
+
+export const childrenAnswer = (children: ChildRecord[] = [ayesha, bilal], extra = {}) => ({
+  success: 1,
+  message: '',
+  result: { children, ...extra },
+});
+
+export function notificationsOf(systemId: number | string): NotificationItem[] {
+  return [
+    {
+      notification_id: `${systemId}-1`,
+      system_id: systemId,
+      date: 'Mon 7-Mar-2025 09:30',
+      title: `Meeting for ${systemId}`,
+      body: '<p>Saturday</p>',
+      notification_type: 'Notification',
+      status_read: '0',
+      form_url: '',
+    },
+  ];
+}
+
+export type Answer = { status?: number; body: unknown };
+type Route = (body: Record<string, unknown>) => Answer | Promise<Answer>;
+export type Request = { path: string; body: Record<string, unknown> };
+
+const defaultRoutes: Record<string, Route> = {
+  children: () => ({ body: childrenAnswer() }),
+  user_notifications: (body) => ({
+    body: {
+      success: 1,
+      message: '',
+      result: { notifications: notificationsOf(String(body.system_id)) },
+    },
+  }),
+  app_version: () => ({ body: { success: 1, message: '', result: { version_code: 1 } } }),
+  'parent_mobile.php': () => ({ body: [{ message_type: '', message: '', stop_processing: 0 }] }),
+};
+
+/**
+ * Puts a stand-in server at `fetch`: each path (below /api/, or the status document) answers
+ * by its route. Returns the log of requests, in order.
+ */
+export function serve(routes: Record<string, Route> = {}) {
+  const requests: Request[] = [];
+  const table = { ...defaultRoutes, ...routes };
+  global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+    const path = String(url).split('/api/')[1] ?? String(url).split('/').pop() ?? '';
+    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : {};
+    requests.push({ path, body });
+    const route = table[path];
+    const answer = route ? await route(body) : { body: { success: 1, message: '', result: {} } };
+    const status = answer.status ?? 200;
+    return {
+      ok: status >= 200 && status < 300,
+      status,
+      text: async () => JSON.stringify(answer.body),
+    };
+  }) as unknown as typeof fetch;
+  return requests;
+}
+
+/** An answer held back until the test lets it go. */
+export function held(answer: Answer) {
+  let release: () => void = () => {};
+  const landed = new Promise<Answer>((resolve) => {
+    release = () => resolve(answer);
+  });
+  return { route: (() => landed) as Route, release: () => release() };
+}
+
+/**
+ * Lets every settled promise run its continuations, and the lists draw their next batch of
+ * rows (they wait 50 ms between batches).
+ */
+export async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 8; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  });
+}
+
+/** The whole navigation tree, opened at the signed-in frame (the dashboard tab). */
+export function renderHome(store: AppStore = makeStore()) {
+  const view = render(
+    <Provider store={store}>
+      <Routes />
+    </Provider>,
+  );
+  act(() => navigationRef.navigate('HomeScreen'));
+  return { store, ...view };
+}

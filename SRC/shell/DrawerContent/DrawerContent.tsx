@@ -1,0 +1,96 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getDeviceBasics } from '../../platform/device';
+import { useAppSelector } from '../../server';
+import type { DrawerRouteName, SelectedChildIndex } from '../navigation/types';
+import { getUserId } from '../screenEvent';
+import { ThemeColors } from '../theme/colors';
+import { ThemeFonts } from '../theme/fonts';
+import { hp, rem, wp } from '../theme/units';
+import { DrawerHeader } from './DrawerHeader';
+import { DrawerList } from './DrawerList';
+import { appVersionLine, visibleEntries, type DrawerEntry } from './drawerEntries';
+import { onPressLogout } from './logout';
+
+/** The user id read once when the menu is created; undefined until the read is done. */
+function useStoredUserId(): string | undefined {
+  const [userId, setUserId] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let open = true;
+    getUserId()
+      .then((id) => open && setUserId(id))
+      // A failed read must not keep the parent from logging out: it counts as no user id.
+      .catch((error: unknown) => {
+        console.log('getUserId failed', error);
+        if (open) setUserId('');
+      });
+    return () => {
+      open = false;
+    };
+  }, []);
+  return userId;
+}
+
+/** The side drawer's menu: the header row, the entries and the app version. */
+export function DrawerContent({ navigation }: DrawerContentComponentProps) {
+  const userId = useStoredUserId();
+  const swipeIndex = useAppSelector((state) => state.notifications.swipeIndex);
+  const childrenAnswer = useAppSelector((state) => state.children.posts);
+  const entries = visibleEntries(childrenAnswer);
+
+  // The menu's navigation knows no param list: routes are opened by name, with the bare index.
+  const menu = navigation as unknown as {
+    navigate(route: DrawerRouteName, params?: SelectedChildIndex): void;
+  };
+  const open = (route: DrawerRouteName, params?: SelectedChildIndex) =>
+    menu.navigate(route, params);
+
+  /** Opens the route with the selected child's index as its whole parameter. */
+  const handleNavigate = (route: DrawerRouteName) => open(route, swipeIndex);
+
+  const onPressEntry = (entry: DrawerEntry) => {
+    if (entry.kind === 'logout') {
+      if (userId === undefined) return;
+      void onPressLogout(userId);
+    } else if (entry.withIndex) handleNavigate(entry.route);
+    else open(entry.route);
+  };
+
+  return (
+    <SafeAreaView style={styles.menu} edges={['top', 'bottom']}>
+      <DrawerHeader
+        leftText="Menu"
+        rightImg="menublue"
+        onPressRightImg={() => navigation.closeDrawer()}
+      />
+      <ScrollView style={styles.entries}>
+        {entries.map((entry) => (
+          <DrawerList
+            key={entry.key}
+            leftImg={entry.img}
+            rightText={entry.text}
+            onPress={() => onPressEntry(entry)}
+          />
+        ))}
+        <View style={styles.versionRow}>
+          <Text style={styles.version}>{appVersionLine(getDeviceBasics().versionName)}</Text>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: ThemeColors.white },
+  entries: { flex: 1 },
+  versionRow: { paddingHorizontal: wp(5), paddingVertical: hp(2) },
+  version: {
+    textAlign: 'right',
+    color: ThemeColors.lightGrey,
+    fontFamily: ThemeFonts.interLight,
+    fontSize: rem(0.6),
+  },
+});

@@ -1,0 +1,45 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ThemeColors } from '../theme/colors';
+import { ThemeFonts } from '../theme/fonts';
+import { hp, rem, wp } from '../theme/units';
+import { menuImage } from './drawerImages';
+
+export type DrawerHeaderProps = {
+  leftText?: string;
+  /** Name of the picture of the button at the right. */
+  rightImg?: string;
+  onPressRightImg?: () => void;
+};
+
+/** The menu's top row: a text at the left, a pressable picture at the right. */
+export function DrawerHeader({ leftText, rightImg, onPressRightImg }: DrawerHeaderProps) {
+  const source = menuImage(rightImg);
+  return (
+    <View style={styles.row}>
+      <Text accessibilityRole="header" style={styles.text}>
+        {leftText}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close menu"
+        onPress={onPressRightImg}
+        hitSlop={8}
+      >
+        {source ? <Image source={source} style={styles.image} resizeMode="contain" /> : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: wp(5),
+    paddingVertical: hp(2.5),
+  },
+  text: { color: ThemeColors.appColor, fontFamily: ThemeFonts.innerBold, fontSize: rem(1) },
+  image: { width: wp(7), height: wp(7) },
+});

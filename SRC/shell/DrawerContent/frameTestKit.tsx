@@ -1,0 +1,77 @@
+// Helpers for tests of the signed-in frame's menu and tab bar: the real navigation tree with
+// every screen standing as its name and route parameter.
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore, type AppStore, type ChildRecord, type RootState } from '../../server';
+import { navigationRef } from '../navigation/navigationRef';
+import { Routes } from '../navigation/Routes';
+
+/** Stand-ins for `screens`: each shows "screen:<name>" and its route parameter. */
+export function namedScreens(names: string[]) {
+  return Object.fromEntries(
+    names.map((name) => {
+      function Named({ route }: { route: { params?: unknown } }) {
+        return <Text>{`screen:${name} ${JSON.stringify(route.params) ?? 'none'}`}</Text>;
+      }
+      return [name, Named];
+    }),
+  );
+}
+
+export const twoChildren: ChildRecord[] = [
+  { system_id: 240101, std_name: 'Ayesha Imran' },
+  { system_id: '240102', std_name: 'Bilal Imran' },
+];
+
+export function frameStore(
+  options: { debug_device?: unknown; swipeIndex?: number; notifications?: unknown } = {},
+) {
+  const base = makeStore().getState();
+  const preloaded: Partial<RootState> = {
+    children: {
+      posts: {
+        success: 1,
+        message: '',
+        result: { children: twoChildren, debug_device: options.debug_device as never },
+      },
+      isLoading: false,
+      error: '',
+    },
+    notifications: {
+      ...base.notifications,
+      swipeIndex: options.swipeIndex ?? 0,
+      notifications: (options.notifications ?? null) as never,
+    },
+  };
+  return makeStore(preloaded);
+}
+
+/**
+ * Renders the whole navigation tree, opens the signed-in frame and lets its storage reads and
+ * the tab frame's first transition (its animation, then a 32 ms pause) land.
+ */
+export async function renderFrame(store: AppStore = frameStore()) {
+  const view = render(
+    <Provider store={store}>
+      <Routes />
+    </Provider>,
+  );
+  act(() => navigationRef.navigate('HomeScreen'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+  return { store, ...view };
+}
+
+type State = NavigationState | PartialState<NavigationState> | undefined;
+
+function pathOf(state: State): string[] {
+  const route = state?.routes[state.index ?? 0];
+  return route ? [route.name, ...pathOf(route.state)] : [];
+}
+
+/** The focused route at every depth, from the stack inwards. */
+export const focusedPath = () => pathOf(navigationRef.getRootState());
+
+export const focusedParams = () => navigationRef.getCurrentRoute()?.params;

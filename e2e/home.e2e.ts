@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_NUMBER, DEMO_USER_ID } from '../devserver/seed';
+import { API, screenshot, startStack, type Stack } from './harness';
+
+const CHILDREN = `${API}children`;
+const NOTIFICATIONS = `${API}user_notifications`;
+
+const deviceKeys = {
+  deviceTypeStorage: 'android',
+  deviceIdentifierStorage: 'browser-1',
+  deviceNameStorage: 'HeadlessChrome on Linux',
+  phoneNumberLogin: DEMO_NUMBER,
+};
+
+const signedIn = (number = DEMO_NUMBER) => ({
+  token: 'token',
+  number,
+  userId: DEMO_USER_ID,
+  ...deviceKeys,
+});
+
+async function stored(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...localStorage }));
+}
+
+/** Logs out through the drawer and checks that the parent is signed out. */
+async function logOutFromDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Logout' }).waitFor();
+  await page.getByRole('menuitem', { name: 'Logout' }).click();
+  await page.getByText('Corvane has closed').waitFor({ timeout: 5_000 });
+}
+
+describe('the home dashboard', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => stack.close());
+  beforeEach(async () => {
+    await fetch(`${stack.origin}/__control/reset`, { method: 'POST' });
+  });
+
+  it('a signed-in parent sees the children and notifications, opens the menu and logs out', async () => {
+    const page = await stack.openApp({ storage: signedIn() });
+    await page.getByText('Ayesha Imran').waitFor({ timeout: 15_000 });
+    await page.getByText('Parent-teacher meeting').waitFor();
+    for (const tile of ['Attendance', 'Assessment', 'Challans']) {
+      await page.getByRole('button', { name: tile, exact: true }).waitFor();
+    }
+    await page.getByRole('tab', { name: 'Student Profile' }).waitFor();
+    await screenshot(page, 'home-dashboard');
+
+    assert.deepEqual(
+      stack.requests(CHILDREN).map((r) => r.body),
+      [{ sms_number: DEMO_NUMBER }],
+    );
+    assert.deepEqual(
+      stack.requests(NOTIFICATIONS).map((r) => r.body),
+      [{ system_id: 240101 }],
+    );
+    // The unread badge counts the first child's two unread notifications.
+    assert.equal(
+      await page.getByRole('tab', { name: 'Notifications' }).innerText(),
+      '2\nNotifications',
+    );
+
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    const menu = page.getByRole('menuitem');
+    await page.getByRole('menuitem', { name: 'Logout' }).waitFor();
+    assert.deepEqual(await menu.allInnerTexts(), [
+      'Home',
+      'Attendance',
+      'Assessments',
+      'Challans',
+      'Parents Profile',
+      'Withdrawal Request',
+      'Notifications',
+      'Certificates/Records',
+      'Service Requests',
+      'Contact Us',
+      'Policies',
+      'Uniform Retailers',
+      'Device Info',
+      'Logout',
+    ]);
+    await page.getByText('App Version: 1.0.0.28').waitFor();
+    await page.waitForTimeout(500); // the drawer slides in
+    await screenshot(page, 'home-drawer');
+
+    await page.getByRole('menuitem', { name: 'Logout' }).click();
+    await page.getByText('Corvane has closed').waitFor({ timeout: 5_000 });
+    const left = await stored(page);
+    for (const key of ['token', 'number', 'userId']) assert.equal(left[key], undefined, key);
+    for (const [key, value] of Object.entries(deviceKeys)) assert.equal(left[key], value, key);
+
+    // The next start finds no sign-in flag and asks for the number again.
+    await page.reload();
+    await page.getByText('Send Code').waitFor({ timeout: 15_000 });
+    await page.context().close();
+  });
+
+  it('a slow children answer keeps the busy indicator until it lands', async () => {
+    stack.fault({ path: CHILDREN, mode: 'delay', ms: 2500, times: 1 });
+    const page = await stack.openApp({ storage: signedIn() });
+    await page.getByLabel('Loading').waitFor({ timeout: 15_000 });
+    await screenshot(page, 'home-waiting');
+    await page.getByText('Ayesha Imran').waitFor({ timeout: 10_000 });
+    await page.getByLabel('Loading').waitFor({ state: 'hidden' });
+    await page.context().close();
+  });
+
+  it('children that cannot be loaded offer to try again and to log out', async () => {
+    stack.fault({ path: CHILDREN, mode: 'fail', times: 1 });
+    const page = await stack.openApp({ storage: signedIn() });
+    await page
+      .getByText("Your children's records could not be loaded.")
+      .waitFor({ timeout: 15_000 });
+    await screenshot(page, 'home-not-loaded');
+    await page.getByText('Try again').click();
+    await page.getByText('Ayesha Imran').waitFor({ timeout: 10_000 });
+    assert.equal(stack.requests(CHILDREN).length, 2);
+    await logOutFromDrawer(page);
+    await page.context().close();
+  });
+
+  it('a number the school does not know ends in the way out, and "Log out" signs out', async () => {
+    const page = await stack.openApp({ storage: signedIn('03009999999') });
+    await page
+      .getByText("Your children's records could not be loaded.")
+      .waitFor({ timeout: 15_000 });
+    await page.getByText('Log out').click();
+    await page.getByText('Corvane has closed').waitFor({ timeout: 5_000 });
+    const left = await stored(page);
+    for (const key of ['token', 'number', 'userId']) assert.equal(left[key], undefined, key);
+    await page.context().close();
+  });
+});
