@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { DEMO_NUMBER } from '../devserver/seed';
 import { screenshot, startStack, type Stack } from './harness';
 
 describe('starting the app', () => {
@@ -15,20 +16,17 @@ describe('starting the app', () => {
     await page.getByTestId('splash').waitFor();
     await screenshot(page, 'splash');
     const started = Date.now();
-    await page
-      .getByTestId('placeholder-MobileNumperEnter')
-      .or(page.getByText('Send Code'))
-      .waitFor({ timeout: 10_000 });
+    await page.getByText('Send Code').waitFor({ timeout: 10_000 });
     assert.ok(Date.now() - started >= 3000, 'the splash shows for about 4 s');
     await page.context().close();
   });
 
   it('opens the signed-in frame when the sign-in flag is stored', async () => {
-    const page = await stack.openApp({ storage: { token: 'token' } });
+    const page = await stack.openApp({ storage: { token: 'token', number: DEMO_NUMBER } });
     await page.getByTestId('splash').waitFor();
-    await page.getByTestId('splash').waitFor({ state: 'hidden', timeout: 10_000 });
+    // The frame opens on the home dashboard's tab.
+    await page.getByTestId('home-page').waitFor({ timeout: 10_000 });
     assert.equal(await page.getByText('Send Code').count(), 0);
-    assert.equal(await page.getByTestId('placeholder-MobileNumperEnter').count(), 0);
     await page.context().close();
   });
 });
