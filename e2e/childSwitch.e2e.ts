@@ -1,0 +1,199 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_NUMBER, DEMO_USER_ID } from '../devserver/seed';
+import { API, screenshot, startStack, type Stack } from './harness';
+
+const NOTIFICATIONS = `${API}user_notifications`;
+const MARK_READ = `${API}notification_mark_as_read`;
+const WITHDRAWAL_SAVE = `${API}save_qev_withdrawal_request`;
+/** What a swipe reloads for the child swiped to, in the order the header asks. */
+const SWIPE_RELOADS = [
+  'feechallan',
+  'gradebook',
+  'request_ticket',
+  'app_std_certificates',
+  'attendance',
+  'user_notifications',
+  'student_guardians',
+].map((name) => `${API}${name}`);
+
+const signedIn = { token: 'token', number: DEMO_NUMBER, userId: DEMO_USER_ID };
+const SECOND_ID = '240102';
+const CLASS_PHOTO = 'Class photo day';
+
+/** Gives the second child a notice of its own, so that its list differs from the first's. */
+function seedSecondChild(stack: Stack) {
+  const notice = stack.dev.state().children[1]!.notifications[0]!;
+  notice.title = CLASS_PHOTO;
+  notice.body = '<p>Class photos are taken on <b>Thursday</b>. Please send full uniform.</p>';
+}
+
+/** Drags a finger across the child pager, right to left (to the next child) or back. */
+async function swipeToNextChild(page: Page, direction: 'next' | 'previous' = 'next') {
+  const pager = page.getByTestId('child-pager');
+  const box = await pager.boundingBox();
+  assert.ok(box, 'the pager is shown');
+  const y = Math.round(box.y + box.height / 2);
+  const sign = direction === 'next' ? -1 : 1;
+  const from = Math.round(box.x + box.width * (direction === 'next' ? 0.8 : 0.2));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    const x = Math.round(from + (sign * box.width * 0.6 * step) / 10);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The photo on the card in view (cards beside it are hidden from the accessibility tree). */
+async function photoInView(page: Page): Promise<string | null> {
+  return page
+    .getByRole('button', { name: 'Student photo' })
+    .locator('img')
+    .first()
+    .getAttribute('src');
+}
+
+/** Signs in on the dashboard and swipes to the second child's card. */
+async function openSecondChild(stack: Stack): Promise<Page> {
+  const page = await stack.openApp({ storage: signedIn });
+  await page.getByText('Ayesha Imran').waitFor({ timeout: 15_000 });
+  await page.getByText('Parent-teacher meeting').waitFor();
+  await swipeToNextChild(page);
+  await page.getByText(CLASS_PHOTO).waitFor({ timeout: 5_000 });
+  return page;
+}
+
+const dialogTitle = (page: Page) => page.getByText('Notification Details', { exact: true });
+const row = (page: Page, title: string) =>
+  page.getByTestId('notification-row').filter({ hasText: title });
+
+describe('switching to another child', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => stack.close());
+  beforeEach(async () => {
+    await fetch(`${stack.origin}/__control/reset`, { method: 'POST' });
+    seedSecondChild(stack);
+  });
+
+  it("the parent swipes from the first child to the second and sees that child's card and notifications", async () => {
+    const page = await stack.openApp({ storage: signedIn });
+    await page.getByText('Ayesha Imran').waitFor({ timeout: 15_000 });
+    await page.getByText('Parent-teacher meeting').waitFor();
+    assert.match(String(await photoInView(page)), /child-240101\.jpg$/);
+    await page.getByLabel('Child 1 of 4').waitFor();
+
+    await swipeToNextChild(page);
+    await page.getByText(CLASS_PHOTO).waitFor({ timeout: 5_000 });
+    await page.getByLabel('Child 2 of 4').waitFor();
+    await page.getByLabel('Loading').waitFor({ state: 'hidden' });
+    await screenshot(page, 'child-switch-second-child');
+
+    // The second card fills the pager; the first one has moved out of view.
+    const pagerBox = (await page.getByTestId('child-pager').boundingBox())!;
+    const second = (await page.getByText('Bilal Imran').boundingBox())!;
+    const first = (await page.getByText('Ayesha Imran').boundingBox())!;
+    assert.ok(second.x >= pagerBox.x && second.x + second.width <= pagerBox.x + pagerBox.width);
+    assert.ok(first.x + first.width <= pagerBox.x, 'the first card is left of the pager');
+    assert.match(String(await photoInView(page)), /child-240102\.jpg$/);
+    await page.getByText('Long Leave').waitFor();
+
+    // The list is the second child's: its own notice, not the first child's.
+    assert.equal(await page.getByText('Parent-teacher meeting').count(), 0);
+    assert.equal(await page.getByTestId('notification-row').count(), 4);
+
+    // The swipe reloaded every record of the second child, and nothing else.
+    const reloads = stack.requests().filter((r) => SWIPE_RELOADS.includes(r.path));
+    assert.deepEqual(
+      reloads.map((r) => [r.path, r.body]),
+      [
+        [NOTIFICATIONS, { system_id: 240101 }],
+        ...SWIPE_RELOADS.map((path) => [path, { system_id: SECOND_ID }]),
+      ],
+    );
+    assert.equal(stack.requests(WITHDRAWAL_SAVE).length, 0);
+    await page.context().close();
+  });
+
+  it('a swipe back on the first child keeps the parent in the app', async () => {
+    const page = await stack.openApp({ storage: signedIn });
+    await page.getByText('Ayesha Imran').waitFor({ timeout: 15_000 });
+    const address = page.url();
+    await swipeToNextChild(page, 'previous');
+    await page.waitForTimeout(1000);
+    assert.equal(page.url(), address);
+    await page.getByLabel('Child 1 of 4').waitFor();
+    await page.context().close();
+  });
+
+  it("the parent opens the second child's form notification and sees the form page", async () => {
+    const page = await openSecondChild(stack);
+    await row(page, 'Trip consent form').getByRole('button', { name: 'Open notification' }).click();
+    await dialogTitle(page).waitFor();
+    const form = page.locator(`iframe[src="${stack.origin}/demo/forms/trip-consent.html"]`);
+    await form.waitFor();
+    await page
+      .frameLocator(`iframe[src="${stack.origin}/demo/forms/trip-consent.html"]`)
+      .getByText('I allow my child to join the museum trip.')
+      .waitFor();
+    // The page stands in place of the heading and the details.
+    assert.equal(await page.getByText('consent form for the museum trip').count(), 0);
+    await screenshot(page, 'child-switch-form-dialog');
+
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await dialogTitle(page).waitFor({ state: 'hidden' });
+    assert.equal(await form.count(), 0);
+    assert.deepEqual(
+      stack.requests(MARK_READ).map((r) => r.body),
+      [{ system_id: SECOND_ID, notification_id: `${SECOND_ID}-2`, isRead: '0' }],
+    );
+    await page.context().close();
+  });
+
+  it('the parent reads a notice in full, closes it, and finds its row marked read', async () => {
+    const page = await openSecondChild(stack);
+    const notice = row(page, CLASS_PHOTO);
+    await notice.getByTestId('arrow-unread').waitFor();
+    const listRequests = stack.requests(NOTIFICATIONS).length;
+
+    await page.getByText(CLASS_PHOTO).click();
+    await dialogTitle(page).waitFor();
+    await page.getByRole('heading', { name: CLASS_PHOTO }).waitFor();
+    // The details are drawn as HTML: the tags shape the text and do not show.
+    const thursday = page.getByText('Thursday', { exact: true });
+    await thursday.waitFor();
+    const weight = await thursday.evaluate((el) => getComputedStyle(el).fontWeight);
+    assert.ok(Number(weight) >= 700 || weight === 'bold', `bold, not ${weight}`);
+    assert.equal(await page.getByText('<p>', { exact: false }).count(), 0);
+    assert.equal(await page.locator('iframe').count(), 0);
+    await screenshot(page, 'child-switch-notice-dialog');
+
+    // A tap on the dimmed area above the sheet closes it.
+    await page.getByTestId('notification-dim').click();
+    await dialogTitle(page).waitFor({ state: 'hidden' });
+
+    assert.deepEqual(
+      stack.requests(MARK_READ).map((r) => r.body),
+      [{ system_id: SECOND_ID, notification_id: `${SECOND_ID}-1`, isRead: '0' }],
+    );
+    // The school's answer brings the list again, with the notice read.
+    await notice.getByTestId('arrow-read').waitFor({ timeout: 5_000 });
+    assert.deepEqual(
+      stack
+        .requests(NOTIFICATIONS)
+        .slice(listRequests)
+        .map((r) => r.body),
+      [{ system_id: SECOND_ID }],
+    );
+    await screenshot(page, 'child-switch-notice-read');
+    await page.context().close();
+  });
+});
