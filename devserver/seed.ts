@@ -17,7 +17,7 @@ export const DEMO_NUMBER = '03001234567';
 export const DEMO_CODE = '1234';
 /** The user id the verify answer gives the demo parent. */
 export const DEMO_USER_ID = '5001';
-export const MOTHER_NUMBER = '03217654321';
+const MOTHER_NUMBER = '03217654321';
 
 export type DemoGuardian = {
   RELATION_ID: number;

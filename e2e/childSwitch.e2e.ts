@@ -59,11 +59,17 @@ async function photoInView(page: Page): Promise<string | null> {
     .getAttribute('src');
 }
 
-/** Signs in on the dashboard and swipes to the second child's card. */
-async function openSecondChild(stack: Stack): Promise<Page> {
+/** Signs in on the dashboard and waits for the first child's card and notifications. */
+async function openFirstChild(stack: Stack): Promise<Page> {
   const page = await stack.openApp({ storage: signedIn });
   await page.getByText('Ayesha Imran').waitFor({ timeout: 15_000 });
   await page.getByText('Parent-teacher meeting').waitFor();
+  return page;
+}
+
+/** Signs in on the dashboard and swipes to the second child's card. */
+async function openSecondChild(stack: Stack): Promise<Page> {
+  const page = await openFirstChild(stack);
   await swipeToNextChild(page);
   await page.getByText(CLASS_PHOTO).waitFor({ timeout: 5_000 });
   return page;
@@ -85,9 +91,7 @@ describe('switching to another child', () => {
   });
 
   it("the parent swipes from the first child to the second and sees that child's card and notifications", async () => {
-    const page = await stack.openApp({ storage: signedIn });
-    await page.getByText('Ayesha Imran').waitFor({ timeout: 15_000 });
-    await page.getByText('Parent-teacher meeting').waitFor();
+    const page = await openFirstChild(stack);
     assert.match(String(await photoInView(page)), /child-240101\.jpg$/);
     await page.getByLabel('Child 1 of 4').waitFor();
 

@@ -23,7 +23,7 @@ function randomIdentifier(): string {
 }
 
 /** The identifier of this browser profile: read from storage, or generated and stored once. */
-export function browserIdentifier(): string {
+function browserIdentifier(): string {
   if (heldIdentifier) return heldIdentifier;
   try {
     const stored = globalThis.localStorage?.getItem(IDENTIFIER_KEY);

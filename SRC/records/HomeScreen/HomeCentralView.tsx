@@ -1,21 +1,9 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imageSource } from '../../shell/images';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
-
-// The tiles' pictures by name; other names come from the app's shared pictures.
-const tileImages: Record<string, ImageSourcePropType> = {
-  attendence: require('../../Images/attendence.png'),
-  assesment: require('../../Images/assesment.png'),
-  challan: require('../../Images/challan.png'),
-};
-
-function tileImage(name: string | undefined): ImageSourcePropType | undefined {
-  if (name && Object.prototype.hasOwnProperty.call(tileImages, name)) return tileImages[name];
-  return imageSource(name);
-}
 
 export type HomeCentralViewProps = {
   onPress?: () => void;
@@ -26,7 +14,7 @@ export type HomeCentralViewProps = {
 
 /** A dashboard tile: a pressable square holding the picture, and its text beneath. */
 export function HomeCentralView({ onPress, img, text }: HomeCentralViewProps) {
-  const source = tileImage(img);
+  const source = imageSource(img);
   return (
     <View style={styles.tile}>
       <Pressable

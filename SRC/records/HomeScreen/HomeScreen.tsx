@@ -63,10 +63,7 @@ const log = (label: string) => (error: unknown) => console.log(label, error);
 const writeFlag = () =>
   storage.setItem(StorageKeys.signedInFlag, 'token').catch(log('writing token failed'));
 
-/**
- * The load step's storage part: writes the signed-in flag, reads "number" ("" when absent or
- * unreadable) and writes the flag again.
- */
+/** Writes the signed-in flag, reads "number" ("" if absent or unreadable), writes the flag again. */
 async function getNumber(): Promise<string> {
   void writeFlag();
   let number = '';
@@ -89,7 +86,6 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
   const [storedNumber, setStoredNumber] = useState<string | undefined>(undefined);
   const [childrenSent, setChildrenSent] = useState(false);
   const [cancelled, setCancelled] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [installedBuild] = useState(getBuildNumber);
   const { dialog, renderItem, onPressModal } = useNotificationRows(homeTagsStyles);
   const userId = useRef<string | undefined>(undefined);
@@ -149,10 +145,9 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
   const handleNavigate = (route: IndexRoute) =>
     navigation.navigate(route as 'Attendance', swipeIndex);
 
+  // The pull asks for the notifications again; its spinner lets go at once.
   const onRefresh = () => {
-    setRefreshing(true);
     void dispatch(getNotifications(selected?.system_id));
-    setRefreshing(false);
   };
 
   const onPressUpdate = () => {
@@ -237,7 +232,7 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
             renderItem={null}
             ListHeaderComponent={page}
             contentContainerStyle={styles.pageContent}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
           />
           <ModalNotification
             modalVisible={dialog.modalVisible}

@@ -49,7 +49,7 @@ export const childrenAnswer = (children: ChildRecord[] = [ayesha, bilal], extra 
   result: { children, ...extra },
 });
 
-export function notificationsOf(systemId: number | string): NotificationItem[] {
+function notificationsOf(systemId: number | string): NotificationItem[] {
   return [
     {
       notification_id: `${systemId}-1`,

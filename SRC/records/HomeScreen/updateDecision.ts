@@ -1,7 +1,7 @@
 import type { AppVersionDetails } from '../../server';
 
 /** A whole number sent as a number or as a text of digits; anything else gives nothing. */
-export function wholeNumber(value: unknown): number | undefined {
+function wholeNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
   if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value);
   return undefined;

@@ -1,26 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { exitApp } from '../../platform/exitApp';
 import { storage } from '../../platform/storage';
 import { clearPostState, createPost, isOne, useAppDispatch, useAppSelector } from '../../server';
 import { InterConnectionDesign } from '../../shell/connectivity/InterConnectionDesign';
 import { InternetCheck } from '../../shell/connectivity/InternetCheck';
-import { Button } from '../../shell/controls/Button';
 import { Loader } from '../../shell/controls/Loader';
 import { TextInputCustom } from '../../shell/controls/TextInputCustom';
 import type { RootStackProps } from '../../shell/navigation/types';
 import { logAppEvent } from '../../shell/screenEvent';
 import { ServerNotice } from '../../shell/serverStatus/ServerNotice';
 import { StorageKeys } from '../../shell/storageKeys';
-import { appGradient, ThemeColors } from '../../shell/theme/colors';
+import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
-import { hp, rem, wp } from '../../shell/theme/units';
+import { hp, rem } from '../../shell/theme/units';
 import { showToast, ToastHost } from '../../shell/toast/toast';
 import { useDeviceDescription } from './deviceDescription';
+import { ANSWER_TOAST_MS, SignInBackground, SignInButton, signInStyles } from './signInFrame';
 import { buildSignInRecord } from './signInRecord';
-
-export const ANSWER_TOAST_MS = 6000;
 
 export function MobileNumperEnter({ navigation }: RootStackProps<'MobileNumperEnter'>) {
   const dispatch = useAppDispatch();
@@ -71,15 +69,11 @@ export function MobileNumperEnter({ navigation }: RootStackProps<'MobileNumperEn
   };
 
   return (
-    <View style={styles.screen} testID="mobile-number-screen">
-      <Image
-        source={require('../../Images/loginbglatest.jpg')}
-        resizeMode="cover"
-        style={styles.background}
-      />
+    <View style={signInStyles.screen} testID="mobile-number-screen">
+      <SignInBackground />
       <InternetCheck setIsConnected={setIsConnected} />
-      <View style={styles.upper} />
-      <View style={styles.card}>
+      <View style={signInStyles.upper} />
+      <View style={[signInStyles.card, styles.cardGap]}>
         <TextInputCustom
           style={styles.field}
           value={typedNumber}
@@ -89,16 +83,7 @@ export function MobileNumperEnter({ navigation }: RootStackProps<'MobileNumperEn
           returnKeyType="go"
         />
         <Text style={styles.label}>Enter your registered mobile number</Text>
-        <Button
-          colorsArray={appGradient}
-          height={hp(6.5)}
-          width="100%"
-          text="Send Code"
-          textColor={ThemeColors.white}
-          textSize={rem(0.75)}
-          fontFamily={ThemeFonts.interSemiBold}
-          onPress={onPressSendCode}
-        />
+        <SignInButton text="Send Code" onPress={onPressSendCode} />
       </View>
       <ToastHost />
       <ServerNotice />
@@ -109,19 +94,7 @@ export function MobileNumperEnter({ navigation }: RootStackProps<'MobileNumperEn
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.appColor },
-  // The picture's own size would win over edge offsets alone (in the browser build).
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  upper: { flex: 1 },
-  card: {
-    marginHorizontal: wp(6),
-    marginBottom: hp(14),
-    paddingHorizontal: wp(6),
-    paddingTop: hp(3),
-    paddingBottom: hp(3.5),
-    borderRadius: wp(4),
-    backgroundColor: ThemeColors.white,
-  },
+  cardGap: { marginBottom: hp(14) },
   field: {
     height: hp(6.5),
     borderBottomWidth: 1,

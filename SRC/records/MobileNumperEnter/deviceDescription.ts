@@ -15,7 +15,7 @@ export type DeviceDescription = {
 };
 
 /** The install version the server is told: the version name followed by ".28". */
-export function installVersion(versionName: string): string {
+function installVersion(versionName: string): string {
   return `${versionName}.28`;
 }
 
@@ -28,7 +28,7 @@ export function isRefusal(status: unknown): boolean {
  * The push token: after a refused check the permission is requested first, and the token is
  * fetched whatever the parent chose. Any error ends the attempt without a token.
  */
-export async function fetchPushToken(): Promise<string | null> {
+async function fetchPushToken(): Promise<string | null> {
   try {
     const status = await checkPushPermission();
     if (isRefusal(status)) await requestPushPermission();

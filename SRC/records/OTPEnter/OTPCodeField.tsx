@@ -11,7 +11,7 @@ import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
 import { CODE_LENGTH } from './otpCode';
 
-export const FILLED_CELL = '●';
+const FILLED_CELL = '●';
 
 type Props = { value: string; onChangeText: (code: string) => void };
 

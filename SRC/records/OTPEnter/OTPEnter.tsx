@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { getAppHash, startSmsRetrieval, stopSmsRetrieval } from '../../platform/smsRetriever';
 import { storage } from '../../platform/storage';
@@ -14,19 +14,22 @@ import {
 } from '../../server';
 import { InterConnectionDesign } from '../../shell/connectivity/InterConnectionDesign';
 import { InternetCheck } from '../../shell/connectivity/InternetCheck';
-import { Button } from '../../shell/controls/Button';
 import { Loader } from '../../shell/controls/Loader';
 import type { RootStackProps, SignInRecord } from '../../shell/navigation/types';
 import { logAppEvent } from '../../shell/screenEvent';
 import { StorageKeys } from '../../shell/storageKeys';
-import { appGradient, ThemeColors } from '../../shell/theme/colors';
+import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
 import { showToast, ToastHost } from '../../shell/toast/toast';
+import {
+  ANSWER_TOAST_MS,
+  SignInBackground,
+  SignInButton,
+  signInStyles,
+} from '../MobileNumperEnter/signInFrame';
 import { OTPCodeField } from './OTPCodeField';
 import { codeFromSms, userIdToStore, verifyBody } from './otpCode';
-
-export const ANSWER_TOAST_MS = 6000;
 
 function logFailure(label: string) {
   return (error: unknown) => console.log(label, error);
@@ -147,29 +150,16 @@ export function OTPEnter({ navigation, route }: RootStackProps<'OTPEnter'>) {
   };
 
   return (
-    <View style={styles.screen} testID="otp-screen">
-      <Image
-        source={require('../../Images/loginbglatest.jpg')}
-        resizeMode="cover"
-        style={styles.background}
-      />
+    <View style={signInStyles.screen} testID="otp-screen">
+      <SignInBackground />
       <InternetCheck setIsConnected={setIsConnected} />
-      <View style={styles.upper} />
+      <View style={signInStyles.upper} />
       <Text style={styles.sentTo}>
         {'Enter the 4-digit OTP sent to ' + record.contactNumberParam}
       </Text>
-      <View style={styles.card}>
+      <View style={signInStyles.card}>
         <OTPCodeField value={code} onChangeText={setCode} />
-        <Button
-          colorsArray={appGradient}
-          height={hp(6.5)}
-          width="100%"
-          text="Submit Code"
-          textColor={ThemeColors.white}
-          textSize={rem(0.75)}
-          fontFamily={ThemeFonts.interSemiBold}
-          onPress={onPressSubmitCode}
-        />
+        <SignInButton text="Submit Code" onPress={onPressSubmitCode} />
       </View>
       <Text style={styles.resend}>
         {"Didn't receive the code? "}
@@ -190,10 +180,6 @@ export function OTPEnter({ navigation, route }: RootStackProps<'OTPEnter'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.appColor },
-  // The picture's own size would win over edge offsets alone (in the browser build).
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  upper: { flex: 1 },
   sentTo: {
     marginHorizontal: wp(6),
     marginBottom: hp(1.5),
@@ -201,14 +187,6 @@ const styles = StyleSheet.create({
     fontFamily: ThemeFonts.interSemiBold,
     fontSize: rem(0.68),
     textAlign: 'center',
-  },
-  card: {
-    marginHorizontal: wp(6),
-    paddingHorizontal: wp(6),
-    paddingTop: hp(3),
-    paddingBottom: hp(3.5),
-    borderRadius: wp(4),
-    backgroundColor: ThemeColors.white,
   },
   resend: {
     marginHorizontal: wp(8),

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { imageSource } from '../images';
 import { ThemeColors } from '../theme/colors';
 import { ThemeFonts } from '../theme/fonts';
 import { hp, rem, wp } from '../theme/units';
-import { menuImage } from './drawerImages';
 
 export type DrawerHeaderProps = {
   leftText?: string;
@@ -14,7 +14,7 @@ export type DrawerHeaderProps = {
 
 /** The menu's top row: a text at the left, a pressable picture at the right. */
 export function DrawerHeader({ leftText, rightImg, onPressRightImg }: DrawerHeaderProps) {
-  const source = menuImage(rightImg);
+  const source = imageSource(rightImg);
   return (
     <View style={styles.row}>
       <Text accessibilityRole="header" style={styles.text}>

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { imageSource } from '../images';
 import { ThemeColors } from '../theme/colors';
 import { ThemeFonts } from '../theme/fonts';
 import { hp, rem, wp } from '../theme/units';
-import { menuImage } from './drawerImages';
 
 export type DrawerListProps = {
   /** Name of the picture at the left. */
@@ -14,7 +14,7 @@ export type DrawerListProps = {
 
 /** One menu row: a picture and a one-line text; the whole row is the press target. */
 export function DrawerList({ leftImg, rightText, onPress }: DrawerListProps) {
-  const source = menuImage(leftImg);
+  const source = imageSource(leftImg);
   return (
     <Pressable
       accessibilityRole="menuitem"

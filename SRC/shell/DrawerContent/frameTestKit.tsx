@@ -21,7 +21,7 @@ export function namedScreens(names: string[]) {
   );
 }
 
-export const twoChildren: ChildRecord[] = [
+const twoChildren: ChildRecord[] = [
   { system_id: 240101, std_name: 'Ayesha Imran' },
   { system_id: '240102', std_name: 'Bilal Imran' },
 ];

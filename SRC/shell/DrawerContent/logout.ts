@@ -4,7 +4,7 @@ import { logAppEvent } from '../screenEvent';
 import { StorageKeys } from '../storageKeys';
 
 /** The app ends this long after the keys are gone. */
-export const EXIT_DELAY_MS = 100;
+const EXIT_DELAY_MS = 100;
 
 /**
  * How long logout waits for the analytics service before it goes on without it: a slow or
@@ -24,7 +24,7 @@ function waitAtMost(work: Promise<unknown>, ms: number): Promise<void> {
 }
 
 /** Ends the app's process a moment later. */
-export function exitNow(): void {
+function exitNow(): void {
   setTimeout(exitApp, EXIT_DELAY_MS);
 }
 

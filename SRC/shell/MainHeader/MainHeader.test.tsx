@@ -1,23 +1,22 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type { AppStore, ChildRecord } from '../../server';
-import { selectChildren, useAppSelector } from '../../server';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { childStatus } from './childStatus';
 import {
   amna,
   bilal,
   deferred,
+  HeaderOfStore,
   litDot,
   mockApi,
   pageWidth,
+  renderHeader,
   sara,
   storeWith,
   swipeTo,
+  twoScreenStack,
 } from './headerTestKit';
 import { MainHeader, type MainHeaderProps } from './MainHeader';
 
@@ -61,21 +60,6 @@ function logStore(store: AppStore, log: string[]) {
     }
     before = now;
   });
-}
-
-function HeaderOfStore(props: Omit<MainHeaderProps, 'data'>) {
-  const children = useAppSelector(selectChildren);
-  return <MainHeader text="Student Profile" topLeftImg="menu" data={children} {...props} />;
-}
-
-function renderHeader(
-  children: ChildRecord[],
-  props: Omit<MainHeaderProps, 'data'> = {},
-  swipeIndex = 0,
-) {
-  const store = storeWith(children, swipeIndex);
-  renderWithProviders(<HeaderOfStore {...props} />, { store });
-  return store;
 }
 
 beforeEach(() => {
@@ -318,38 +302,16 @@ describe('busy indicator', () => {
 });
 
 describe('focus rule', () => {
-  type Stack = { Home: undefined; Attendance: undefined };
-  const Nav = createNativeStackNavigator<Stack>();
-  const navigation = createNavigationContainerRef<Stack>();
-
-  function screenWithHeader(name: string) {
-    return function ScreenWithHeader() {
-      return (
-        <View testID={`screen-${name}`}>
-          <HeaderOfStore text={name} />
-          <Text>{`${name} body`}</Text>
-        </View>
-      );
-    };
-  }
-  const Home = screenWithHeader('Home');
-  const Attendance = screenWithHeader('Attendance');
-
-  function renderStack(store: AppStore) {
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={navigation}>
-          <Nav.Navigator screenOptions={{ animation: 'none' }}>
-            <Nav.Screen name="Home" component={Home} />
-            <Nav.Screen name="Attendance" component={Attendance} />
-          </Nav.Navigator>
-        </NavigationContainer>
-      </Provider>,
+  function HeaderAndBody({ name }: { name: string }) {
+    return (
+      <>
+        <HeaderOfStore text={name} />
+        <Text>{`${name} body`}</Text>
+      </>
     );
   }
+  const { navigation, renderStack, inScreen } = twoScreenStack(HeaderAndBody);
 
-  const inScreen = (name: string) =>
-    within(screen.getByTestId(`screen-${name}`, { includeHiddenElements: true }));
   const litDots = (name: string) =>
     inScreen(name)
       .getAllByTestId('page-dot', { includeHiddenElements: true })

@@ -1,10 +1,16 @@
 // Fixtures and helpers for the header's tests: a children answer, a stand-in web API at
-// `fetch`, and a swipe of the pager.
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+// `fetch`, a swipe of the pager, and headers on a stack of two screens.
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Dimensions, View } from 'react-native';
+import { Provider } from 'react-redux';
 
-import type { ChildRecord, RootState } from '../../server';
-import { makeStore } from '../../server';
+import type { AppStore, ChildRecord, RootState } from '../../server';
+import { makeStore, selectChildren, useAppSelector } from '../../server';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { MainHeader, type MainHeaderProps } from './MainHeader';
 
 export const amna: ChildRecord = {
   system_id: 1001,
@@ -56,6 +62,59 @@ export function storeWith(children: ChildRecord[], swipeIndex = 0) {
     notifications: { ...base.notifications, swipeIndex },
   };
   return makeStore(preloaded);
+}
+
+/** The header as a screen draws it: the children come from the store. */
+export function HeaderOfStore(props: Omit<MainHeaderProps, 'data'>) {
+  const children = useAppSelector(selectChildren);
+  return <MainHeader text="Student Profile" topLeftImg="menu" data={children} {...props} />;
+}
+
+export function renderHeader(
+  children: ChildRecord[],
+  props: Omit<MainHeaderProps, 'data'> = {},
+  swipeIndex = 0,
+) {
+  const store = storeWith(children, swipeIndex);
+  renderWithProviders(<HeaderOfStore {...props} />, { store });
+  return store;
+}
+
+type TwoScreens = { Home: undefined; Attendance: undefined };
+
+/**
+ * A stack of two screens, "Home" and "Attendance", each drawing `Body` inside a view with the
+ * test id `screen-<name>`; `inScreen(name)` queries within one of them.
+ */
+export function twoScreenStack(Body: ComponentType<{ name: string }>) {
+  const Nav = createNativeStackNavigator<TwoScreens>();
+  const navigation = createNavigationContainerRef<TwoScreens>();
+  const screenOf = (name: keyof TwoScreens) =>
+    function ScreenWithHeader() {
+      return (
+        <View testID={`screen-${name}`}>
+          <Body name={name} />
+        </View>
+      );
+    };
+  const Home = screenOf('Home');
+  const Attendance = screenOf('Attendance');
+
+  function renderStack(store: AppStore) {
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigation}>
+          <Nav.Navigator screenOptions={{ animation: 'none' }}>
+            <Nav.Screen name="Home" component={Home} />
+            <Nav.Screen name="Attendance" component={Attendance} />
+          </Nav.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+  }
+  const inScreen = (name: string) =>
+    within(screen.getByTestId(`screen-${name}`, { includeHiddenElements: true }));
+  return { navigation, renderStack, inScreen };
 }
 
 export type Answer = { status?: number; body: unknown };

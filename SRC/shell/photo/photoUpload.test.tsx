@@ -1,25 +1,21 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import ImagePicker from 'react-native-image-crop-picker';
-import { Provider } from 'react-redux';
 
-import type { AppStore, ChildRecord } from '../../server';
-import { selectChildren, useAppSelector } from '../../server';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { selectChildren } from '../../server';
 import {
   amna,
   bilal,
   deferred,
+  HeaderOfStore,
   mockApi,
   pageWidth,
+  renderHeader,
   sara,
   storeWith,
   swipeTo,
+  twoScreenStack,
   type Answer,
 } from '../MainHeader/headerTestKit';
-import { MainHeader, type MainHeaderProps } from '../MainHeader/MainHeader';
 
 const picker = jest.mocked(ImagePicker);
 const UPLOAD = 'upload_student_picture';
@@ -32,17 +28,6 @@ const accepted: Answer = {
     result: { status: 'success', message: 'stored', data: { PICTURE: NEW_PICTURE } },
   },
 };
-
-function Header(props: Omit<MainHeaderProps, 'data'>) {
-  const children = useAppSelector(selectChildren);
-  return <MainHeader text="Student Profile" topLeftImg="menu" data={children} {...props} />;
-}
-
-function renderHeader(children: ChildRecord[], swipeIndex = 0, props = {}) {
-  const store = storeWith(children, swipeIndex);
-  renderWithProviders(<Header {...props} />, { store });
-  return store;
-}
 
 /** Photo or camera icon, guidelines, PROCEED, and a source of the sheet. */
 async function uploadFrom(source: 'From Photos' | 'Take Picture', press = 'Upload photo') {
@@ -173,7 +158,7 @@ describe('student photo upload', () => {
 
   test('a child without guardians: the upload goes out without sms_number', async () => {
     const requests = mockApi({ [UPLOAD]: () => accepted });
-    renderHeader([amna, sara], 1);
+    renderHeader([amna, sara], {}, 1);
     await uploadFrom('From Photos');
     expect(uploads(requests)).toEqual([{ system_id: 1003, picture: 'BASE64DATA' }]);
   });
@@ -191,7 +176,7 @@ describe('student photo upload', () => {
 
   test('with swiping off the flow works as anywhere', async () => {
     const requests = mockApi({ [UPLOAD]: () => accepted });
-    renderHeader([amna, bilal], 1, { scrollEnabled: false });
+    renderHeader([amna, bilal], { scrollEnabled: false }, 1);
     await uploadFrom('From Photos', 'Student photo');
     expect(uploads(requests)).toEqual([
       { sms_number: '03004445556', system_id: '1002', picture: 'BASE64DATA' },
@@ -201,34 +186,10 @@ describe('student photo upload', () => {
 });
 
 describe('headers on two screens', () => {
-  type Stack = { Home: undefined; Attendance: undefined };
-  const Nav = createNativeStackNavigator<Stack>();
-  const navigation = createNavigationContainerRef<Stack>();
-  const screenWith = (name: string) =>
-    function ScreenWithHeader() {
-      return (
-        <View testID={`screen-${name}`}>
-          <Header text={name} />
-        </View>
-      );
-    };
-  const Home = screenWith('Home');
-  const Attendance = screenWith('Attendance');
-
-  function renderStack(store: AppStore) {
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={navigation}>
-          <Nav.Navigator screenOptions={{ animation: 'none' }}>
-            <Nav.Screen name="Home" component={Home} />
-            <Nav.Screen name="Attendance" component={Attendance} />
-          </Nav.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+  function HeaderOnly({ name }: { name: string }) {
+    return <HeaderOfStore text={name} />;
   }
-  const inScreen = (name: string) =>
-    within(screen.getByTestId(`screen-${name}`, { includeHiddenElements: true }));
+  const { navigation, renderStack, inScreen } = twoScreenStack(HeaderOnly);
 
   test('the new photo shows on every card of that child; only the header in front answers', async () => {
     mockApi({ [UPLOAD]: () => accepted });

@@ -80,6 +80,12 @@ export function useStudentPhotoUpload(
     setSheetShown(false);
   };
 
+  const showResult = (message: string) => {
+    setResultText(message);
+    setResultShown(true);
+    setInstructionsShown(false);
+  };
+
   const onUploadChange = useEffectEvent((upload: RootState['imageUpload']) => {
     if (upload.isLoading) return;
     const mine = sentFor.current;
@@ -88,14 +94,10 @@ export function useStudentPhotoUpload(
     const result = isRecord(upload.uploadImage) ? upload.uploadImage.result : undefined;
     const answer = isRecord(result) ? result : {};
     if (isRefusal(upload.success)) {
-      setResultText(text(answer.message));
-      setResultShown(true);
-      setInstructionsShown(false);
+      showResult(text(answer.message));
       dispatch(clearImageUploadState());
     } else if (isOne(upload.success) && answer.status === 'success') {
-      setResultText(text(upload.message));
-      setResultShown(true);
-      setInstructionsShown(false);
+      showResult(text(upload.message));
       const picture = isRecord(answer.data) ? answer.data.PICTURE : undefined;
       if (typeof picture === 'string') {
         const systemId = mine ? mine.systemId : selected?.system_id;
