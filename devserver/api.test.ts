@@ -255,8 +255,13 @@ describe('changes show in later answers', () => {
     const state = createDemoState();
     const id = children(state)[2].system_id;
     const step1 = { system_id: id, field_name: field, field_value: '03451112223', user_id: '5001' };
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const asked = post(state, endpoint, step1);
     expect(asked).toMatchObject({ success: 1, result: { req_id: expect.any(Number) } });
+    expect(log).toHaveBeenCalledWith(
+      expect.stringContaining(`03451112223: verification code ${DEMO_CODE}`),
+    );
+    log.mockRestore();
     const step2 = {
       ...step1,
       req_id: asked.result.req_id,
@@ -264,6 +269,16 @@ describe('changes show in later answers', () => {
       user_number: DEMO_NUMBER,
     };
     expect(post(state, endpoint, { ...step2, pin_code: '9999' }).success).toBe(false);
+    // The code confirms the number it was sent to, no other.
+    const other = post(state, endpoint, {
+      ...step2,
+      field_value: '03450000000',
+      pin_code: DEMO_CODE,
+    });
+    expect(other).toMatchObject({
+      success: false,
+      message: expect.stringMatching(/another number/),
+    });
     expect(post(state, endpoint, { ...step2, pin_code: DEMO_CODE }).success).toBe(true);
     expect(read(children(state)[2])).toBe('03451112223');
     expect(post(state, endpoint, { ...step2, pin_code: DEMO_CODE }).success).toBe(false);

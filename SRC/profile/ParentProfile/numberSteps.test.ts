@@ -1,0 +1,39 @@
+import { countdownText, heldRequestId, numberView, secondsLeft } from './numberSteps';
+
+const views = { entry: 'UpdateNumberMo', code: 'OtpViewMo', success: 'SuccessViewMo' };
+
+test.each([
+  ['UpdateNumberMo', false, 'entry'],
+  ['OtpViewMo', false, 'code'],
+  ['SuccessViewMo', true, 'success'],
+  ['SuccessViewMo', false, 'none'],
+  // Another dialog's view names, or none after a failure, give the form.
+  ['OtpView', false, 'entry'],
+  [undefined, true, 'entry'],
+] as const)('whichComponent %s (code sent here: %s) shows %s', (which, sent, view) => {
+  expect(numberView(which, views, sent)).toBe(view);
+});
+
+test.each([
+  [60, '01:00'],
+  [59, '00:59'],
+  [10, '00:10'],
+  [9, '00:09'],
+  [0, '00:00'],
+  [-3, '00:00'],
+])('%s seconds read %s', (seconds, text) => {
+  expect(countdownText(seconds)).toBe(text);
+});
+
+test('the wait counts from the sending and stops at 0', () => {
+  expect(secondsLeft(null, 5000)).toBe(60);
+  expect(secondsLeft(1000, 1999)).toBe(60);
+  expect(secondsLeft(1000, 2000)).toBe(59);
+  expect(secondsLeft(1000, 1000 + 70_000)).toBe(0);
+});
+
+test('the held request id is read from the answer as received, else none', () => {
+  expect(heldRequestId({ isLoading: false, posts: { result: { req_id: '77' } } })).toBe('77');
+  expect(heldRequestId({ isLoading: false, posts: { result: [] } })).toBeUndefined();
+  expect(heldRequestId({ isLoading: false, posts: null })).toBeUndefined();
+});
