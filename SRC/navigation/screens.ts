@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ParentProfile } from '../profile/ParentProfile/ParentProfile';
 import { HomeScreen } from '../records/HomeScreen/HomeScreen';
 import { MobileNumperEnter } from '../records/MobileNumperEnter/MobileNumperEnter';
 import { OTPEnter } from '../records/OTPEnter/OTPEnter';
@@ -20,7 +21,7 @@ export const screens = {
   Assessment: placeholderScreen('Assessment'),
   Challans: placeholderScreen('Challans'),
   PayOnline: placeholderScreen('PayOnlineDrawer'),
-  ParentProfile: placeholderScreen('ParentProfileDrawer'),
+  ParentProfile,
   WithdrawlRequest: placeholderScreen('WithdrawlRequestDrawer'),
   ViewAllNotifications: placeholderScreen('ViewAllNotifications'),
   ContactUs: placeholderScreen('ContactUs'),

@@ -1,23 +1,24 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import {
   asList,
   isRecord,
+  sameId,
+  selectSelectedChild,
   type ChildGuardian,
   type ChildRecord,
   type GuardianRecord,
   type GuardiansAnswer,
   type ProfileFieldUpdate,
+  type RootState,
 } from '../../server';
+import { displayText } from '../../shell/text/displayText';
 
 // What the profile screen and its dialogs read of the held records, and the request bodies
 // the dialogs build from them.
 
 /** Position of a guardian in both guardian lists: 0 the father, 1 the mother. */
 export type GuardianPosition = 0 | 1;
-
-/** A server value as the text to show; anything but a text or a number shows as nothing. */
-export function shownText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** A server value taken as a start value: a text or number as text, else nothing. */
 function startText(value: unknown): string | undefined {
@@ -79,11 +80,11 @@ export function guardianRows(
 ): GuardianRows {
   const record = guardians[position];
   return {
-    name: shownText(record?.guardian_name),
-    relation: shownText(record?.relation_desc),
-    cnic: shownText(nicNumber(child, position)),
-    phone: shownText(mobilePhone(child, position)),
-    email: shownText(record?.primary_e_mail),
+    name: displayText(record?.guardian_name),
+    relation: displayText(record?.relation_desc),
+    cnic: displayText(nicNumber(child, position)),
+    phone: displayText(mobilePhone(child, position)),
+    email: displayText(record?.primary_e_mail),
   };
 }
 
@@ -166,3 +167,15 @@ export function emailUpdate(
     is_primary: primary ? 'true' : 'false',
   };
 }
+
+/**
+ * The guardians answer of the selected child: an answer held for another child (the one before
+ * a swipe, until the new child's answer lands) gives no guardians.
+ */
+export const selectOwnGuardians = createSelector(
+  [selectSelectedChild, (state: RootState) => state.guardian],
+  (child, held): GuardianRecord[] => {
+    if (child === undefined || !sameId(held.answeredFor, child.system_id)) return [];
+    return guardianRecords(held.posts);
+  },
+);
