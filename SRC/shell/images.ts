@@ -26,6 +26,17 @@ const appImages: Record<string, { source: ImageSourcePropType; label?: string }>
   retailorinfo: { source: require('../Images/retailorinfo.png') },
   deviceinfomenu: { source: require('../Images/deviceinfomenu.png') },
   logoutnew: { source: require('../Images/logoutnew.png') },
+  // Parent profile and its update dialogs.
+  edit: { source: require('../Images/edit.png'), label: 'Edit' },
+  father: { source: require('../Images/father.png') },
+  mother: { source: require('../Images/mother.png') },
+  ticklightgreen: { source: require('../Images/ticklightgreen.png') },
+  inprocess: { source: require('../Images/inprocess.png') },
+  emailupdate: { source: require('../Images/emailupdate.png') },
+  idcard: { source: require('../Images/idcard.png') },
+  delete: { source: require('../Images/delete.png'), label: 'Delete' },
+  checked: { source: require('../Images/checked.png') },
+  uncheck: { source: require('../Images/uncheck.png') },
 };
 
 export type ImageName = string;

@@ -68,16 +68,16 @@ export function ParentProfile({ navigation }: DrawerProps<'ParentProfileDrawer'>
   useScreenEvent('parentsProfile');
 
   // On creation and after every step of an update: the guardians again, the accepted answer
-  // cleared, a refusal toasted (one toast, shared with the open dialog).
-  const requestGuardians = useEffectEvent(() => {
+  // cleared, and a refusal toasted unless a dialog is open to toast it itself.
+  const onUpdateChange = useEffectEvent(() => {
     if (child) void dispatch(getGuardian(child.system_id));
-  });
-  useEffect(() => {
-    requestGuardians();
     if (isOne(update.success)) dispatch(clearUpdateParentsState());
     const refusal = update.isLoading ? undefined : refusalText(update.success, update.message);
-    if (refusal !== undefined) showToast(refusal, REFUSAL_TOAST_MS);
-  }, [update, dispatch]);
+    if (refusal !== undefined && openDialog === null) showToast(refusal, REFUSAL_TOAST_MS);
+  });
+  useEffect(() => {
+    onUpdateChange();
+  }, [update]);
 
   const toggle = (name: DialogName) => () => setOpenDialog((open) => (open === name ? null : name));
   const onPressCNICModal = toggle('cnic');
