@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getGuardian, swipperIndex } from '../../server';
-import { fakeServer, flush } from '../../testing';
+import { DEMO_USER_ID, fakeServer, flush } from '../../testing';
 import { GUARDIANS_NOT_LOADED } from './ParentProfile';
 import {
   first,
@@ -33,6 +34,27 @@ describe('ParentProfile', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.queryByText('35202-2')).toBeNull();
+    expect(logEvent).toHaveBeenCalledWith(getAnalytics(), 'parentsProfile', {
+      user_id: DEMO_USER_ID,
+    });
+  });
+
+  test('an accepted update is cleared, and the guardians are asked for on each step of it', async () => {
+    const server = fakeServer({ StudentGuardianAPI: guardiansRoute });
+    const { store } = await renderProfile();
+    const before = server.requests('StudentGuardianAPI').length;
+    await openDialog("Edit father's email");
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await act(flush);
+    expect(store.getState().UpdateParentsStore).toMatchObject({
+      isLocalSucces: false,
+      message: '',
+      posts: null,
+    });
+    // The request, the answer and the clear each asked for the selected child's guardians.
+    const asked = server.requests('StudentGuardianAPI').slice(before);
+    expect(asked.length).toBeGreaterThanOrEqual(3);
+    expect(asked.every((r) => r.body.system_id === 240101)).toBe(true);
   });
 
   test('after a swipe the previous child’s guardians give way until the new child’s answer lands', async () => {
