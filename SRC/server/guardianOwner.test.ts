@@ -1,5 +1,5 @@
 import { getGuardian, makeStore } from './index';
-import { deferredFetch, fakeFetch, flush } from './testFetch';
+import { deferredFetch, fakeFetch, flush } from '../testing/scriptedFetch';
 
 const answer = (name: string) => ({
   body: { success: 1, message: '', result: { guardians: [{ guardian_name: name }] } },

@@ -13,6 +13,7 @@ import {
   useAppSelector,
 } from '../../server';
 import { LineSeprator } from '../../shell/lists/LineSeprator';
+import type { ImageName } from '../../shell/images';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { useScreenEvent } from '../../shell/screenEvent';
@@ -192,7 +193,7 @@ export function ParentProfile({ navigation }: DrawerProps<'ParentProfileDrawer'>
 }
 
 function GuardianPart(props: {
-  img: string;
+  img: ImageName;
   who: string;
   rows: GuardianRows;
   onPressCNIC: () => void;

@@ -12,7 +12,7 @@ import {
 import { Button } from '../../shell/controls/Button';
 import { TextInputCustom } from '../../shell/controls/TextInputCustom';
 import { DialogFrame } from '../../shell/frame/DialogFrame';
-import { imageSource } from '../../shell/images';
+import { imageSource, type ImageName } from '../../shell/images';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
@@ -148,7 +148,7 @@ export function NoticeView({
   text,
   children,
 }: {
-  img: string;
+  img: ImageName;
   heading: string;
   text: string;
   children?: ReactNode;

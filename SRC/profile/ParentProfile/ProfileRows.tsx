@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { imageSource } from '../../shell/images';
+import { imageSource, type ImageName } from '../../shell/images';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
@@ -11,7 +11,7 @@ export function ParentProfileHeader({
   text1,
   text2,
 }: {
-  leftImg: string;
+  leftImg: ImageName;
   text1: string;
   text2: string;
 }) {
@@ -37,7 +37,7 @@ export function LeftTextsRightImg({
 }: {
   text1: string;
   text2: string;
-  img: string;
+  img: ImageName;
   paddingHorizontal?: number;
   onPressImg: () => void;
   accessibilityLabel: string;
