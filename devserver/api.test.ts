@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { clearLogLines, logLines } from '../SRC/log';
 import { answerApi, apiHandlers, type ApiRequest } from './api';
 import { createDemoState, DEMO_CODE, DEMO_NUMBER, DEMO_USER_ID, type DemoState } from './seed';
 
@@ -255,13 +256,13 @@ describe('changes show in later answers', () => {
     const state = createDemoState();
     const id = children(state)[2].system_id;
     const step1 = { system_id: id, field_name: field, field_value: '03451112223', user_id: '5001' };
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    clearLogLines();
     const asked = post(state, endpoint, step1);
     expect(asked).toMatchObject({ success: 1, result: { req_id: expect.any(Number) } });
-    expect(log).toHaveBeenCalledWith(
+    // The code is printed for the preview, since no SMS leaves the stand-in.
+    expect(logLines().map(([line]) => line)).toEqual([
       expect.stringContaining(`03451112223: verification code ${DEMO_CODE}`),
-    );
-    log.mockRestore();
+    ]);
     const step2 = {
       ...step1,
       req_id: asked.result.req_id,

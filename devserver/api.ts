@@ -1,3 +1,4 @@
+import { log } from '../SRC/log';
 import type { EndpointPath } from '../SRC/server/endpoints';
 import {
   certificatePrefixes,
@@ -138,7 +139,7 @@ function numberUpdate(allowed: string[]) {
         field_value: value,
       };
       // No SMS leaves the stand-in: the preview reads the code from this log.
-      console.log(`SMS to ${value}: verification code ${DEMO_CODE} (request ${reqId})`);
+      log(`SMS to ${value}: verification code ${DEMO_CODE} (request ${reqId})`);
       return envelope(1, `A verification code has been sent to ${value}.`, { req_id: reqId });
     }
     const pending = state.pendingNumberChanges[text(body.req_id)];
