@@ -132,6 +132,17 @@ describe.each(kinds)('$title', ({ label, endpoint, field, onRecord }) => {
   });
 });
 
+test('a refused first step toasts its message and gives the form back with the typed number', async () => {
+  fakeServer({ StudentGuardianAPI: guardiansRoute });
+  await renderProfile();
+  await openDialog("Edit father's phone number");
+  await sendCodeTo('12');
+  expect(toasts()).toEqual([['Please enter a valid mobile number.', 6000]]);
+  expect(numberField()).toHaveDisplayValue('12');
+  await sendCodeTo(NEW_NUMBER);
+  expect(screen.getByText(`Sent to: ${NEW_NUMBER}`)).toBeOnTheScreen();
+});
+
 test('the close picture clears the slice: the next opening starts from the number on record', async () => {
   fakeServer({ StudentGuardianAPI: guardiansRoute });
   await renderProfile();

@@ -99,7 +99,10 @@ function NumberDialog({
   const [sentCode, setSentCode] = useState(false);
   const [now, setNow] = useState(openedAt);
 
-  const view = forThisChild ? numberView(slice.whichComponent, kind.views, sentCode) : 'entry';
+  const reqId = heldRequestId(slice);
+  const view = forThisChild
+    ? numberView(slice.whichComponent, kind.views, sentCode, reqId !== undefined)
+    : 'entry';
   // A code view without a known sending counts from the opening.
   const left = secondsLeft(sentAt ?? openedAt, now);
 
@@ -110,12 +113,12 @@ function NumberDialog({
     return () => clearInterval(timer);
   }, [view, left]);
 
-  // The slice's error, on opening and whenever it changes.
+  // The slice's error, on opening and whenever it changes (not another child's).
   useEffect(() => {
-    if (typeof slice.error === 'string' && slice.error !== '') {
+    if (forThisChild && typeof slice.error === 'string' && slice.error !== '') {
       showToast(slice.error, ERROR_TOAST_MS);
     }
-  }, [slice.error]);
+  }, [slice.error, forThisChild]);
 
   const onPressUpdateBtn = () => {
     const at = Date.now();
@@ -125,7 +128,6 @@ function NumberDialog({
   };
 
   const onPressOTPBtn = (typed: string) => {
-    const reqId = heldRequestId(slice);
     const sentTo = codeNumber ?? number;
     setSentCode(true);
     void storage

@@ -3,16 +3,21 @@ import { countdownText, heldRequestId, numberView, secondsLeft } from './numberS
 const views = { entry: 'UpdateNumberMo', code: 'OtpViewMo', success: 'SuccessViewMo' };
 
 test.each([
-  ['UpdateNumberMo', false, 'entry'],
-  ['OtpViewMo', false, 'code'],
-  ['SuccessViewMo', true, 'success'],
-  ['SuccessViewMo', false, 'none'],
-  // Another dialog's view names, or none after a failure, give the form.
-  ['OtpView', false, 'entry'],
-  [undefined, true, 'entry'],
-] as const)('whichComponent %s (code sent here: %s) shows %s', (which, sent, view) => {
-  expect(numberView(which, views, sent)).toBe(view);
-});
+  ['UpdateNumberMo', false, true, 'entry'],
+  ['OtpViewMo', false, true, 'code'],
+  // Nothing to confirm: the number can be corrected and sent again.
+  ['OtpViewMo', false, false, 'entry'],
+  ['SuccessViewMo', true, false, 'success'],
+  ['SuccessViewMo', false, true, 'none'],
+  // Another dialog's view names, or none, give the form.
+  ['OtpView', false, true, 'entry'],
+  [undefined, true, true, 'entry'],
+] as const)(
+  'whichComponent %s (code sent here: %s, request id held: %s) shows %s',
+  (which, sent, held, view) => {
+    expect(numberView(which, views, sent, held)).toBe(view);
+  },
+);
 
 test.each([
   [60, '01:00'],

@@ -9,15 +9,17 @@ export type NumberViews = { entry: string; code: string; success: string };
 export type NumberView = 'entry' | 'code' | 'success' | 'none';
 
 /**
- * The view for the slice's `whichComponent`. The success view belongs to the opening that sent
- * the code; any value the dialog does not know (there is none after a failure) gives the form.
+ * The view for the slice's `whichComponent`. A code view without a request id to confirm (a
+ * refused first step) gives the form back; the success view belongs to the opening that sent
+ * the code; any value the dialog does not know gives the form.
  */
 export function numberView(
   whichComponent: unknown,
   views: NumberViews,
   sentCode: boolean,
+  hasRequestId: boolean,
 ): NumberView {
-  if (whichComponent === views.code) return 'code';
+  if (whichComponent === views.code) return hasRequestId ? 'code' : 'entry';
   if (whichComponent === views.success) return sentCode ? 'success' : 'none';
   return 'entry';
 }
