@@ -26,6 +26,16 @@ const appImages: Record<string, { source: ImageSourcePropType; label?: string }>
   retailorinfo: { source: require('../Images/retailorinfo.png') },
   deviceinfomenu: { source: require('../Images/deviceinfomenu.png') },
   logoutnew: { source: require('../Images/logoutnew.png') },
+  // Withdrawal request.
+  forwardarrow: { source: require('../Images/forwardarrow.png') },
+  ticklightgreen: { source: require('../Images/ticklightgreen.png') },
+  dropdowngrey: { source: require('../Images/dropdowngrey.png') },
+  idcard: { source: require('../Images/idcard.png') },
+  delete: { source: require('../Images/delete.png'), label: 'Delete' },
+  checked: { source: require('../Images/checked.png') },
+  uncheck: { source: require('../Images/uncheck.png') },
+  addlocation: { source: require('../Images/addlocation.png') },
+  circleselect: { source: require('../Images/circleselect.png') },
 };
 
 export type ImageName = string;
