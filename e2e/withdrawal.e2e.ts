@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_NUMBER, DEMO_USER_ID } from '../devserver/seed';
+import { API, screenshot, startStack, type Stack } from './harness';
+
+const SAVE = `${API}save_qev_withdrawal_request`;
+const DECLINE = `${API}qev_withdrawal_decline`;
+const signedIn = { token: 'token', number: DEMO_NUMBER, userId: DEMO_USER_ID };
+const CARD_PICTURE = 'devserver/public/pictures/child-240104.jpg';
+
+/** Signs in on the dashboard and opens the withdrawal request from the drawer. */
+async function openWithdrawal(stack: Stack): Promise<Page> {
+  const page = await stack.openApp({ storage: signedIn });
+  await page.getByText('Ayesha Imran').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByText('Withdrawal Request', { exact: true }).click();
+  await page.getByRole('heading', { name: 'Withdrawal Request' }).waitFor();
+  return page;
+}
+
+async function pickCardPicture(page: Page, side: 'Front' | 'Back') {
+  await page.getByRole('button', { name: `${side} of CNIC` }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'From Photos' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: `${side}.jpg`, mimeType: 'image/jpeg', buffer: readFileSync(CARD_PICTURE) });
+  await page.getByRole('button', { name: `Delete ${side.toLowerCase()} of CNIC` }).waitFor();
+}
+
+describe('withdrawal request', () => {
+  let stack: Stack;
+
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => stack.close());
+  beforeEach(() => {
+    stack.dev.controls.reset();
+    // The first child has no application open, so the wizard shows for it.
+    stack.dev.state().children[0]!.wdraw_req_count = 0;
+  });
+
+  it('the parent files a withdrawal for a child, sees it in process, then cancels it', async () => {
+    const page = await openWithdrawal(stack);
+    await page.getByText('Step 4', { exact: true }).waitFor();
+    await screenshot(page, 'withdrawal-step1');
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await page.getByRole('button', { name: /Relationship with student/ }).click();
+    await page.getByRole('button', { name: 'Mother' }).click();
+    await screenshot(page, 'withdrawal-step2');
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await page.getByText('Please select reason for withdrawal').click();
+    await page.getByRole('button', { name: 'Relocation to another city' }).click();
+    await page.getByText('Which city are you moving to?').waitFor();
+    const boxes = page.getByRole('textbox');
+    await boxes.nth(0).fill('Karachi');
+    await boxes.nth(1).fill('City School');
+    await screenshot(page, 'withdrawal-step3');
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await page.getByText('Cheque Beneficiary').waitFor();
+    await pickCardPicture(page, 'Front');
+    await pickCardPicture(page, 'Back');
+    await page.getByRole('checkbox', { name: 'I accept the declaration' }).click();
+    await screenshot(page, 'withdrawal-step4');
+    assert.equal(stack.requests(SAVE).length, 0, 'nothing is filed before the parent submits');
+    await page.getByRole('button', { name: 'Submit Application' }).click();
+
+    await page.getByText('Withdrawal request has been submitted', { exact: false }).waitFor();
+    await screenshot(page, 'withdrawal-submitted');
+    const [filed] = stack.requests(SAVE);
+    assert.ok(filed, 'the application went to the school');
+    const body = filed.body as Record<string, unknown>;
+    assert.equal(body.system_id, 240101);
+    assert.equal(body.applicant_relation_id, body.beneficiary_relation_id);
+    assert.equal(body.wdraw_reason_id, 1);
+    assert.equal(body.wdraw_remarks_1, 'Karachi');
+    assert.equal(body.wdraw_remarks_2, 'City School');
+    assert.match(String(body.last_day_in_school), /^\d{2}\/\d{2}\/\d{4}$/);
+    assert.equal((body.cnic_images as unknown[]).length, 2);
+
+    await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
+    await page.getByText('Withdrawal in Process').filter({ visible: true }).first().waitFor();
+    await page.getByRole('button', { name: 'Cancel Application' }).waitFor();
+    await screenshot(page, 'withdrawal-in-process');
+
+    // The school now answers with the open application.
+    await page.reload();
+    await page
+      .getByText('Withdrawal in Process')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20_000 });
+
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByText('Withdrawal Request', { exact: true }).click();
+    await page.getByRole('button', { name: 'Cancel Application' }).click();
+    await page.getByText('Step 1', { exact: true }).waitFor();
+    assert.equal(stack.requests(DECLINE).length, 1);
+    await page.getByText('On-Roll', { exact: false }).filter({ visible: true }).first().waitFor();
+    await screenshot(page, 'withdrawal-cancelled');
+    await page.context().close();
+  });
+});
