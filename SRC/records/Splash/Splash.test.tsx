@@ -4,10 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../../shell/navigation/types';
+import type { RootStackParamList } from '../../navigation/types';
 import { SPLASH_DELAY_MS, Splash } from './Splash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const NumberScreen = () => <Text>number screen</Text>;
+const SignedInFrame = () => <Text>signed-in frame</Text>;
 
 function renderSplash() {
   const ref = createNavigationContainerRef<RootStackParamList>();
@@ -15,8 +18,8 @@ function renderSplash() {
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Splash" component={Splash} />
-        <Stack.Screen name="MobileNumperEnter" component={() => <Text>number screen</Text>} />
-        <Stack.Screen name="HomeScreen" component={() => <Text>signed-in frame</Text>} />
+        <Stack.Screen name="MobileNumperEnter" component={NumberScreen} />
+        <Stack.Screen name="HomeScreen" component={SignedInFrame} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

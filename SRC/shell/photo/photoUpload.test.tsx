@@ -15,7 +15,11 @@ import {
   swipeTo,
   twoScreenStack,
   type Answer,
-} from '../MainHeader/headerTestKit';
+} from '../../testing/headerTestKit';
+import { settleAll } from '../../testing/fakeServer';
+
+// Requests and list batches a test left running land inside act, before the next test starts.
+afterEach(() => act(settleAll));
 
 const picker = jest.mocked(ImagePicker);
 const UPLOAD = 'upload_student_picture';
@@ -73,7 +77,7 @@ describe('student photo upload', () => {
     fireEvent.press(screen.getByRole('button', { name: 'PROCEED' }));
     expect(screen.queryByText('Instructions for picture ')).toBeNull();
     expect(screen.getByText('Photo')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('picker-dim'));
+    fireEvent.press(screen.getByTestId('picker-dim-top'));
     expect(screen.queryByText('From Photos')).toBeNull();
   });
 
