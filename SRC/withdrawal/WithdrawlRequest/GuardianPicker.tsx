@@ -1,16 +1,9 @@
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { DialogFrame } from '../../shell/frame/DialogFrame';
 import { imageSource } from '../../shell/images';
-import { dimColor, ThemeColors } from '../../shell/theme/colors';
+import { displayText } from '../../shell/text/displayText';
+import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
 import type { MarkedGuardian } from './application';
@@ -31,44 +24,46 @@ export function GuardianPicker({
   onPressSelected: (index: number) => void;
 }) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={styles.screen}>
-        <Pressable testID="guardian-picker-above" style={styles.dim} onPress={onClose} />
-        <View style={styles.card}>
-          <ScrollView>
-            {rows.map((row, index) => (
-              <TouchableOpacity
-                key={index}
-                accessibilityRole="button"
-                accessibilityState={{ selected: row.checked === true }}
-                onPress={() => onPressSelected(index)}
-              >
-                <View style={styles.row}>
-                  <Text style={styles.text}>
-                    {typeof row.RELATION_DESC === 'string' ? row.RELATION_DESC : ''}
-                  </Text>
-                  <Image
-                    source={imageSource(row.checked ? 'addlocation' : 'circleselect')}
-                    style={styles.mark}
-                    resizeMode="contain"
-                  />
-                </View>
-                <View style={styles.line} />
-              </TouchableOpacity>
-            ))}
-          </ScrollView>
-        </View>
-        <Pressable testID="guardian-picker-below" style={styles.dim} onPress={onClose} />
+    <DialogFrame
+      visible={visible}
+      animationType="fade"
+      onPressDim={onClose}
+      onRequestClose={onClose}
+      dimTop={0.3}
+      dimBottom={0.3}
+      bodyStyle={styles.body}
+      testID="guardian-picker"
+    >
+      <View style={styles.card}>
+        <ScrollView>
+          {rows.map((row, index) => (
+            <TouchableOpacity
+              key={index}
+              accessibilityRole="button"
+              accessibilityState={{ selected: row.checked === true }}
+              onPress={() => onPressSelected(index)}
+            >
+              <View style={styles.row}>
+                <Text style={styles.text}>{displayText(row.RELATION_DESC)}</Text>
+                <Image
+                  source={imageSource(row.checked ? 'addlocation' : 'circleselect')}
+                  style={styles.mark}
+                  resizeMode="contain"
+                />
+              </View>
+              <View style={styles.line} />
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: dimColor },
-  dim: { flex: 1 },
+  body: { justifyContent: 'center' },
   card: {
-    maxHeight: hp(50),
+    maxHeight: '100%',
     minHeight: hp(8),
     marginHorizontal: wp(8),
     borderRadius: wp(3),

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getId, useAppSelector } from '../../server';
 import { LeftRightImgText } from '../../shell/headers/LeftRightImgText';
 import { LineSeprator } from '../../shell/lists/LineSeprator';
-import type { DrawerProps } from '../../shell/navigation/types';
+import type { DrawerProps } from '../../navigation/types';
 import { appGradient, ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';

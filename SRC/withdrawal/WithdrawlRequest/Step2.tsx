@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { selectSelectedChild, useAppSelector } from '../../server';
 import { imageSource } from '../../shell/images';
+import { displayText } from '../../shell/text/displayText';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
@@ -48,7 +49,7 @@ export function Step2({
           cnic={step.cnic}
           email={step.email}
           contact={step.contact}
-          address={typeof child?.complete_address === 'string' ? child.complete_address : ''}
+          address={displayText(child?.complete_address)}
         />
       )}
       <WizardButtons

@@ -18,6 +18,7 @@ import {
 } from '../../server';
 import { TextInputCustom } from '../../shell/controls/TextInputCustom';
 import { imageSource } from '../../shell/images';
+import { displayText } from '../../shell/text/displayText';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
@@ -37,10 +38,6 @@ import { WizardButtons } from './WizardButtons';
 export const REASONS_FAILED_TEXT =
   'The reasons for withdrawal could not be loaded. Go back and try again.';
 export const NO_REASONS_TEXT = 'No reasons for withdrawal are available.';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 /** Step 3: the reason for the withdrawal and the answers to its questions. */
 export function Step3({
@@ -87,7 +84,7 @@ export function Step3({
       onPress={() => onPressSelectedWithdrawlReasonModal(item)}
       style={styles.reasonRow}
     >
-      <Text style={styles.reasonText}>{text(item.reason_name)}</Text>
+      <Text style={styles.reasonText}>{displayText(item.reason_name)}</Text>
       <Image source={imageSource('forwardarrow')} style={styles.arrow} resizeMode="contain" />
     </TouchableOpacity>
   );
@@ -112,7 +109,7 @@ export function Step3({
       </Pressable>
       {step.questions.map((question, position) => (
         <View key={position} style={styles.box}>
-          <Text style={styles.question}>{text(question.question_name)}</Text>
+          <Text style={styles.question}>{displayText(question.question_name)}</Text>
           <TextInputCustom
             style={styles.answer}
             multiline

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openCamera, openPhotoLibrary, type PickedImage } from '../../platform/imagePicker';
 import { selectSelectedChild, useAppSelector } from '../../server';
 import { imageSource } from '../../shell/images';
+import { displayText } from '../../shell/text/displayText';
 import { ImagePickerCrop } from '../../shell/photo/ImagePickerCrop';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
@@ -19,10 +20,6 @@ import { WizardButtons } from './WizardButtons';
 const DECLARATION =
   "I hereby understand that one month written notice of withdrawal is required for refund of the security fee, alternatively, one month's fee must be paid in lieu of such notice.";
 
-function address(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** Step 4: cheque beneficiary, identity-card pictures, last day in school and the declaration. */
 export function Step4({
   applicant,
@@ -35,7 +32,7 @@ export function Step4({
 }) {
   const child = useAppSelector(selectSelectedChild);
   const [step, setStep] = useState(() => cardStep(applicant, new Date()));
-  const [cardAddress, setCardAddress] = useState(() => address(child?.complete_address));
+  const [cardAddress, setCardAddress] = useState(() => displayText(child?.complete_address));
   const [pickerShown, setPickerShown] = useState(false);
   const [sheet, setSheet] = useState<Side | null>(null);
   const [dateShown, setDateShown] = useState(false);
@@ -50,7 +47,7 @@ export function Step4({
 
   const onPressSelected = (index: number) => {
     setStep((s) => chooseBeneficiary(s, index));
-    setCardAddress(address(child?.complete_address));
+    setCardAddress(displayText(child?.complete_address));
     setPickerShown(false);
   };
 

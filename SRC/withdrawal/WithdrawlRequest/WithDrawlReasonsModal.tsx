@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NotificationHeader } from '../../shell/headers/NotificationHeader';
-import { dimColor, ThemeColors } from '../../shell/theme/colors';
-
-const ignoreBackKey = () => {};
+import { DialogFrame } from '../../shell/frame/DialogFrame';
+import { ThemeColors } from '../../shell/theme/colors';
 
 /** The bottom sheet of withdrawal reasons; every row is drawn at once. */
 export function WithDrawlReasonsModal<T>({
@@ -26,35 +24,28 @@ export function WithDrawlReasonsModal<T>({
   footer?: ReactNode;
 }) {
   return (
-    <Modal transparent animationType="slide" visible={modalVisible} onRequestClose={ignoreBackKey}>
-      <View style={styles.screen}>
-        <Pressable
-          testID="reasons-dim"
-          style={[styles.dim, { flex: modalUpperFlex }]}
-          onPress={onPressModal}
-        />
-        <View style={[styles.panel, { flex: modalLowerFlex }]}>
-          <NotificationHeader
-            text="Withdrawl Request Detail"
-            rightImg="closesilver"
-            onPressRightImg={onPressModal}
-          />
-          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-            {flatlistData.map((item, index) => (
-              <View key={index}>{flatlistRenderItem({ item, index })}</View>
-            ))}
-            {footer}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame
+      visible={modalVisible}
+      animationType="slide"
+      title="Withdrawl Request Detail"
+      closeImg="closesilver"
+      onClose={onPressModal}
+      onPressDim={onPressModal}
+      dimTop={modalUpperFlex / (modalUpperFlex + modalLowerFlex)}
+      bodyStyle={styles.body}
+      testID="reasons"
+    >
+      <ScrollView contentContainerStyle={styles.list}>
+        {flatlistData.map((item, index) => (
+          <View key={index}>{flatlistRenderItem({ item, index })}</View>
+        ))}
+        {footer}
+      </ScrollView>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  dim: { backgroundColor: dimColor },
-  panel: { backgroundColor: dimColor },
-  list: { flex: 1, backgroundColor: ThemeColors.white },
-  listContent: { paddingVertical: 8 },
+  body: { backgroundColor: ThemeColors.white },
+  list: { paddingVertical: 8 },
 });

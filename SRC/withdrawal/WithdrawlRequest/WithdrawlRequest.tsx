@@ -16,17 +16,16 @@ import {
   type Id,
   type RootState,
 } from '../../server';
-import { InterConnectionDesign } from '../../shell/connectivity/InterConnectionDesign';
-import { InternetCheck } from '../../shell/connectivity/InternetCheck';
-import { Loader } from '../../shell/controls/Loader';
+import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { imageSource } from '../../shell/images';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
-import type { DrawerProps } from '../../shell/navigation/types';
+import type { DrawerProps } from '../../navigation/types';
 import { useScreenEvent } from '../../shell/screenEvent';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
-import { showToast, ToastHost } from '../../shell/toast/toast';
+import { displayText } from '../../shell/text/displayText';
+import { showToast } from '../../shell/toast/toast';
 import {
   withdrawalApplication,
   type ApplicantChoice,
@@ -90,7 +89,6 @@ export function WithdrawlRequest({ navigation }: DrawerProps<'WithdrawlRequestDr
   const [reason, setReason] = useState<ReasonChoice | undefined>(undefined);
   const [, setCard] = useState<CardChoice | undefined>(undefined);
   const [noticeShown, setNoticeShown] = useState(false);
-  const [isConnected, setIsConnected] = useState<boolean | null>(null);
   const submitted = useRef(false);
   const cancelled = useRef(false);
   useScreenEvent('withdrawalRequest');
@@ -241,7 +239,7 @@ export function WithdrawlRequest({ navigation }: DrawerProps<'WithdrawlRequestDr
     </View>
   );
 
-  const leftDate = typeof child?.left_date === 'string' ? child.left_date : '';
+  const leftDate = displayText(child?.left_date);
   const withdrawn = (
     <View style={styles.withdrawn}>
       <Image source={imageSource('ticklightgreen')} style={styles.tick} resizeMode="contain" />
@@ -252,8 +250,16 @@ export function WithdrawlRequest({ navigation }: DrawerProps<'WithdrawlRequestDr
   );
 
   return (
-    <View style={styles.screen}>
-      <InternetCheck setIsConnected={setIsConnected} />
+    <ScreenFrame
+      busy={requestLoading || declineLoading}
+      overlay={
+        <WithdrawalSubmitModal
+          modalVisible={noticeShown}
+          onPressModal={onPressClose}
+          onPressClickClose={onPressClose}
+        />
+      }
+    >
       {children.length > 0 && (
         <MainHeader
           topLeftImg="backarrow"
@@ -271,28 +277,16 @@ export function WithdrawlRequest({ navigation }: DrawerProps<'WithdrawlRequestDr
           callBackIndexContactNumber={ignore}
         />
       )}
-      {requestLoading && <Loader />}
-      {declineLoading && <Loader />}
-      <ToastHost />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {children.length > 0 && view === 'inProcess' && inProcess}
         {children.length > 0 && view === 'wizard' && wizard}
         {children.length > 0 && view === 'withdrawn' && withdrawn}
       </ScrollView>
-      {noticeShown && (
-        <WithdrawalSubmitModal
-          modalVisible
-          onPressModal={onPressClose}
-          onPressClickClose={onPressClose}
-        />
-      )}
-      {isConnected !== true && <InterConnectionDesign />}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.white },
   content: { paddingHorizontal: wp(5), paddingTop: hp(2), paddingBottom: hp(10) },
   badges: { flexDirection: 'row', justifyContent: 'center', marginBottom: hp(3) },
   badgeSlot: { flexDirection: 'row', alignItems: 'flex-start' },
