@@ -32,6 +32,21 @@ async function pickCardPicture(page: Page, side: 'Front' | 'Back') {
   await page.getByRole('button', { name: `Delete ${side.toLowerCase()} of CNIC` }).waitFor();
 }
 
+/** Steps 1 to 4 for the child in view, up to an accepted declaration with both card pictures. */
+async function fillWizard(page: Page) {
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: /Relationship with student/ }).click();
+  await page.getByRole('button', { name: 'Father' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByText('Please select reason for withdrawal').click();
+  await page.getByRole('button', { name: 'Fee is not affordable' }).click();
+  await page.getByRole('textbox').first().fill('Half of it');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await pickCardPicture(page, 'Front');
+  await pickCardPicture(page, 'Back');
+  await page.getByRole('checkbox', { name: 'I accept the declaration' }).click();
+}
+
 describe('withdrawal request', () => {
   let stack: Stack;
 
@@ -106,6 +121,33 @@ describe('withdrawal request', () => {
     assert.equal(stack.requests(DECLINE).length, 1);
     await page.getByText('On-Roll', { exact: false }).filter({ visible: true }).first().waitFor();
     await screenshot(page, 'withdrawal-cancelled');
+    await page.context().close();
+  });
+
+  it('a filing the school never answers sensibly says so and keeps what the parent entered', async () => {
+    const page = await openWithdrawal(stack);
+    await fillWizard(page);
+    stack.fault({ path: SAVE, mode: 'garble', times: 1 });
+    await page.getByRole('button', { name: 'Submit Application' }).click();
+    await page
+      .getByText('The withdrawal application could not be sent. Please try again.')
+      .waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'withdrawal-filing-failed');
+    assert.equal(
+      await page.getByRole('button', { name: /Delete (front|back) of CNIC/ }).count(),
+      2,
+    );
+    assert.equal(await page.getByText('Dear Parent,').count(), 0);
+
+    // Sent again as it stands, it is accepted.
+    await page.getByRole('button', { name: 'Submit Application' }).click();
+    await page.getByText('Dear Parent,').waitFor();
+    const sent = stack.requests(SAVE).map((r) => r.body as Record<string, unknown>);
+    assert.equal(sent.length, 2);
+    assert.deepEqual(sent[1], sent[0]);
+    assert.equal(sent[1]!.wdraw_question_1, 21);
+    assert.equal('wdraw_question_2' in sent[1]!, false);
     await page.context().close();
   });
 });
