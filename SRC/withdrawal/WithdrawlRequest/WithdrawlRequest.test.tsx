@@ -9,6 +9,7 @@ import { swipperIndex, type AppStore, type ChildRecord } from '../../server';
 import {
   fakeServer,
   flush,
+  ok,
   refused,
   renderWithProviders,
   seedChildren,
@@ -205,6 +206,26 @@ describe('the wizard', () => {
     press('Other');
     expect(boxes()).toHaveLength(0);
     expect(nextDisabled()).toBe(true);
+  });
+
+  test("step 3: the sheet waits for this child's reasons instead of showing those held", async () => {
+    const store = await renderScreen();
+    await toStep3();
+    // The step's own "Back", under the header's.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    server.hold('WithdrawlReasonAPI');
+    server.route('WithdrawlReasonAPI', ok([{ reason_id: 9, reason_name: 'Moving abroad' }]));
+    press(/Relationship with student/);
+    press('Father');
+    await pressAndSettle('Next');
+    press('Please select reason for withdrawal');
+    expect(store.getState().withDrawlReasonStore.reasons).not.toBeNull();
+    expect(screen.queryByText('Relocation to another city')).toBeNull();
+    await act(async () => {
+      server.release('WithdrawlReasonAPI');
+      await flush();
+    });
+    expect(screen.getByText('Moving abroad')).toBeOnTheScreen();
   });
 
   test('step 3: a failed reasons request says so in the sheet', async () => {
