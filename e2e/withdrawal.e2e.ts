@@ -83,6 +83,15 @@ describe('withdrawal request', () => {
     await page.getByText('Cheque Beneficiary').waitFor();
     await pickCardPicture(page, 'Front');
     await pickCardPicture(page, 'Back');
+    await page.getByRole('button', { name: /^Last day in school/ }).click();
+    const day = new Date(Date.now() + 10 * 24 * 60 * 60 * 1000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    await page
+      .getByLabel('Last day in school', { exact: true })
+      .fill(`${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`);
+    await screenshot(page, 'withdrawal-date-picker');
+    await page.getByTestId('date-picker-dim-top').click();
+    const sentDay = `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`;
     await page.getByRole('checkbox', { name: 'I accept the declaration' }).click();
     await screenshot(page, 'withdrawal-step4');
     assert.equal(stack.requests(SAVE).length, 0, 'nothing is filed before the parent submits');
@@ -98,7 +107,7 @@ describe('withdrawal request', () => {
     assert.equal(body.wdraw_reason_id, 1);
     assert.equal(body.wdraw_remarks_1, 'Karachi');
     assert.equal(body.wdraw_remarks_2, 'City School');
-    assert.match(String(body.last_day_in_school), /^\d{2}\/\d{2}\/\d{4}$/);
+    assert.equal(body.last_day_in_school, sentDay);
     assert.equal((body.cnic_images as unknown[]).length, 2);
 
     await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
