@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Attendance } from '../records/Attendance/Attendance';
 import { HomeScreen } from '../records/HomeScreen/HomeScreen';
 import { MobileNumperEnter } from '../records/MobileNumperEnter/MobileNumperEnter';
 import { OTPEnter } from '../records/OTPEnter/OTPEnter';
@@ -16,7 +17,7 @@ export const screens = {
   MobileNumperEnter,
   OTPEnter,
   HomeScreen,
-  Attendance: placeholderScreen('Attendance'),
+  Attendance,
   Assessment: placeholderScreen('Assessment'),
   Challans: placeholderScreen('Challans'),
   PayOnline: placeholderScreen('PayOnlineDrawer'),

@@ -5,7 +5,7 @@ import {
   type GradebookTerm,
   type SubjectResult,
 } from '../../server';
-import { fieldText } from './fieldText';
+import { displayText } from '../../shell/text/displayText';
 
 /** The parts of one class card that show. */
 export type ClassCardView = {
@@ -37,8 +37,8 @@ export function classCard(entry: GradebookClass): ClassCardView {
   const hasTerms = terms !== undefined && terms.length > 0;
   const open = isOpen(entry);
   return {
-    title: `${fieldText(entry.class_name)} (${fieldText(entry.acad_year_title)})`,
-    message: entry.unpaid_fc_count === -1 ? fieldText(entry.message) : undefined,
+    title: `${displayText(entry.class_name)} (${displayText(entry.acad_year_title)})`,
+    message: entry.unpaid_fc_count === -1 ? displayText(entry.message) : undefined,
     noTerms: Array.isArray(entry.terms) && entry.terms.length === 0,
     separator: hasTerms && open,
     terms: hasTerms && open && offersTerms(entry.unpaid_fc_count) ? terms : [],
@@ -66,20 +66,20 @@ export type TermReportValues = {
 
 export function termReportValues(term: GradebookTerm): TermReportValues {
   return {
-    assessmentHeaderText: fieldText(term.term_name),
-    acadamicYear: fieldText(term.acad_year_title),
-    className: `${fieldText(term.class_name)} - ${fieldText(term.section_name)}`,
-    branchName: fieldText(term.branch_name),
-    termAttendance: `Term Attendance: ${fieldText(term.attendance)} / ${fieldText(term.days_out_of)}`,
+    assessmentHeaderText: displayText(term.term_name),
+    acadamicYear: displayText(term.acad_year_title),
+    className: `${displayText(term.class_name)} - ${displayText(term.section_name)}`,
+    branchName: displayText(term.branch_name),
+    termAttendance: `Term Attendance: ${displayText(term.attendance)} / ${displayText(term.days_out_of)}`,
     data: asList<SubjectResult>(term.subjects).filter(isRecord),
-    schoolHeadRemarks: fieldText(term.school_head_remarks),
-    classTeacherRemark: fieldText(term.class_teacher_remarks),
-    achievements: fieldText(term.achievements),
+    schoolHeadRemarks: displayText(term.school_head_remarks),
+    classTeacherRemark: displayText(term.class_teacher_remarks),
+    achievements: displayText(term.achievements),
     selfAssessment: typeof term.self_assessment === 'string' ? term.self_assessment : '',
   };
 }
 
 /** The subject dialog's heading: name(obtained/total), with no blanks. */
 export function subjectHeading(subject: SubjectResult): string {
-  return `${fieldText(subject.subject_name)}(${fieldText(subject.obtained_marks)}/${fieldText(subject.total_marks)})`;
+  return `${displayText(subject.subject_name)}(${displayText(subject.obtained_marks)}/${displayText(subject.total_marks)})`;
 }

@@ -1,8 +1,9 @@
 import { isRecord, type AttendanceDay } from '../../server';
+import { ThemeColors } from '../../shell/theme/colors';
 
 /** The colour of each attendance status; other texts (compared exactly) have none. */
 export const STATUS_COLORS: Readonly<Record<string, string>> = {
-  Present: '#99c354',
+  Present: ThemeColors.lightGreen,
   Absent: '#8f211d',
   Online_present: '#2f727e',
   Holiday: '#8996a3',
@@ -23,7 +24,7 @@ export type LegendRow = { label: string; color: string };
 /** The legend under the calendar, in its two columns. */
 export const LEGEND_COLUMNS: readonly (readonly LegendRow[])[] = [
   [
-    { label: 'Present Physically', color: '#99c354' },
+    { label: 'Present Physically', color: ThemeColors.lightGreen },
     { label: 'Absent', color: '#8f211d' },
     { label: 'Exempted', color: '#2c71b3' },
     { label: 'Tardy', color: '#e6e600' },

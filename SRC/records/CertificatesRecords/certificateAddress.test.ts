@@ -1,4 +1,3 @@
-import { isPageAddress } from '../../shell/html/links';
 import { certificateAddress } from './certificateAddress';
 
 test.each([
@@ -17,5 +16,5 @@ test.each([
   ['javascript:alert(', '1)', undefined],
   [{ url: 'x' }, 'AY24K7', undefined],
 ])('%p joined with %p gives %p', (prefix, key, address) => {
-  expect(certificateAddress(prefix, key, isPageAddress)).toBe(address);
+  expect(certificateAddress(prefix, key)).toBe(address);
 });

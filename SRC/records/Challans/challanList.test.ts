@@ -1,4 +1,3 @@
-import { isPageAddress } from '../../shell/html/links';
 import { challanEmailRequest, challanView, isUnpaid } from './challanList';
 
 const BANK = { web_url: 'https://bank.example/pay' };
@@ -6,7 +5,7 @@ const answer = (feechallan: unknown, banks: unknown = [BANK]) => ({
   success: 1,
   result: { feechallan, title: 'Pay the fee', banks },
 });
-const view = (posts: unknown) => challanView(posts, isPageAddress);
+const view = challanView;
 
 test.each([
   [0, true],

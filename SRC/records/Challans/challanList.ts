@@ -6,6 +6,7 @@ import {
   type ChildRecord,
   type Id,
 } from '../../server';
+import { isPageAddress } from '../../shell/html/links';
 
 export type ChallanResultView = {
   /** The answer's challans, records only, in order. */
@@ -27,15 +28,12 @@ export function isUnpaid(status: unknown): boolean {
 }
 
 /** The challans of a held answer and what the screen offers for them. */
-export function challanView(
-  posts: unknown,
-  isPage: (url: unknown) => url is string,
-): ChallanResultView {
+export function challanView(posts: unknown): ChallanResultView {
   const result = isRecord(posts) && isRecord(posts.result) ? posts.result : {};
   const records = asList<ChallanRecord>(result.feechallan).filter(isRecord);
   const firstStatus = records[0]?.status;
   const bank = asList<unknown>(result.banks)[0];
-  const page = isRecord(bank) && isPage(bank.web_url) ? bank.web_url : undefined;
+  const page = isRecord(bank) && isPageAddress(bank.web_url) ? bank.web_url : undefined;
   return {
     records,
     unpaid: records.filter((record) => isUnpaid(record.status)),
