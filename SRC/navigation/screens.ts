@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Assessment } from '../records/Assessment/Assessment';
 import { Attendance } from '../records/Attendance/Attendance';
 import { HomeScreen } from '../records/HomeScreen/HomeScreen';
 import { MobileNumperEnter } from '../records/MobileNumperEnter/MobileNumperEnter';
@@ -18,7 +19,7 @@ export const screens = {
   OTPEnter,
   HomeScreen,
   Attendance,
-  Assessment: placeholderScreen('Assessment'),
+  Assessment,
   Challans: placeholderScreen('Challans'),
   PayOnline: placeholderScreen('PayOnlineDrawer'),
   ParentProfile: placeholderScreen('ParentProfileDrawer'),

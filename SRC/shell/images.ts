@@ -7,6 +7,10 @@ const appImages: Record<string, { source: ImageSourcePropType; label?: string }>
   closesilver: { source: require('../Images/closesilver.png'), label: 'Close' },
   menu: { source: require('../Images/menu.png'), label: 'Menu' },
   rightarrow: { source: require('../Images/rightarrow.png'), label: 'Open' },
+  // Records screens.
+  arrowdown: { source: require('../Images/arrowdown.png') },
+  forwardarrow: { source: require('../Images/forwardarrow.png') },
+  downloadicon: { source: require('../Images/downloadicon.png'), label: 'Download' },
   // Dashboard tiles.
   attendence: { source: require('../Images/attendence.png') },
   assesment: { source: require('../Images/assesment.png') },
