@@ -2,9 +2,11 @@ import type { ComponentType } from 'react';
 
 import { Assessment } from '../records/Assessment/Assessment';
 import { Attendance } from '../records/Attendance/Attendance';
+import { Challans } from '../records/Challans/Challans';
 import { HomeScreen } from '../records/HomeScreen/HomeScreen';
 import { MobileNumperEnter } from '../records/MobileNumperEnter/MobileNumperEnter';
 import { OTPEnter } from '../records/OTPEnter/OTPEnter';
+import { PayOnline } from '../records/PayOnline/PayOnline';
 import { Splash } from '../records/Splash/Splash';
 import { placeholderScreen } from './Placeholder';
 
@@ -20,8 +22,8 @@ export const screens = {
   HomeScreen,
   Attendance,
   Assessment,
-  Challans: placeholderScreen('Challans'),
-  PayOnline: placeholderScreen('PayOnlineDrawer'),
+  Challans,
+  PayOnline,
   ParentProfile: placeholderScreen('ParentProfileDrawer'),
   WithdrawlRequest: placeholderScreen('WithdrawlRequestDrawer'),
   ViewAllNotifications: placeholderScreen('ViewAllNotifications'),

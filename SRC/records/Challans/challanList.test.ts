@@ -32,7 +32,10 @@ describe('challan list', () => {
         { status: '0', fee_period: 'April' },
       ]),
     );
-    expect(shown.unpaid.map((c) => c.fee_period)).toEqual(['June', 'April']);
+    expect(shown.records.filter((c) => isUnpaid(c.status)).map((c) => c.fee_period)).toEqual([
+      'June',
+      'April',
+    ]);
     expect(shown.payOnline).toBe(true);
     expect(shown.payTitle).toBe('Pay the fee');
     expect(shown.payPage).toBe('https://bank.example/pay');
@@ -59,7 +62,6 @@ describe('challan list', () => {
   ])('%s lists nothing', (_, posts) => {
     const shown = view(posts);
     expect(shown.records).toEqual([]);
-    expect(shown.unpaid).toEqual([]);
     expect(shown.payOnline).toBe(false);
   });
 });

@@ -11,8 +11,6 @@ import { isPageAddress } from '../../shell/html/links';
 export type ChallanResultView = {
   /** The answer's challans, records only, in order. */
   records: ChallanRecord[];
-  /** The ones listed: unpaid by the loose test. */
-  unpaid: ChallanRecord[];
   /** "Pay Online" is offered: the first challan is unpaid (0 or "0") and a bank page is named. */
   payOnline: boolean;
   /** The payment dialog's title and page. */
@@ -36,7 +34,6 @@ export function challanView(posts: unknown): ChallanResultView {
   const page = isRecord(bank) && isPageAddress(bank.web_url) ? bank.web_url : undefined;
   return {
     records,
-    unpaid: records.filter((record) => isUnpaid(record.status)),
     payOnline: (firstStatus === 0 || firstStatus === '0') && page !== undefined,
     payTitle: typeof result.title === 'string' ? result.title : '',
     payPage: page,
