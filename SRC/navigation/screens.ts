@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Assessment } from '../records/Assessment/Assessment';
 import { Attendance } from '../records/Attendance/Attendance';
+import { CertificatesRecords } from '../records/CertificatesRecords/CertificatesRecords';
 import { Challans } from '../records/Challans/Challans';
 import { HomeScreen } from '../records/HomeScreen/HomeScreen';
 import { MobileNumperEnter } from '../records/MobileNumperEnter/MobileNumperEnter';
@@ -28,7 +29,7 @@ export const screens = {
   WithdrawlRequest: placeholderScreen('WithdrawlRequestDrawer'),
   ViewAllNotifications: placeholderScreen('ViewAllNotifications'),
   ContactUs: placeholderScreen('ContactUs'),
-  CertificatesRecords: placeholderScreen('CertificatesRecordsDrawer'),
+  CertificatesRecords,
   ServiceRequests: placeholderScreen('ServiceRequestsDrawer'),
   AllPolicies: placeholderScreen('AllPoliciesDrawer'),
   RetailerInformation: placeholderScreen('RetailerInformationDrawer'),
