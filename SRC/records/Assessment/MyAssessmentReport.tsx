@@ -31,6 +31,21 @@ const noEffect = (_value: Id | number | undefined) => {};
 
 /** One term's report over the whole screen; only the header's close picture closes it. */
 export function MyAssessmentReport(props: MyAssessmentReportProps) {
+  return (
+    <>
+      <Report {...props} />
+      {/* After the report, so that it lies above it. */}
+      <ViewReportModal
+        modalVisible={props.viewModalVisible}
+        onPressModal={props.onPressViewModal}
+        text1={props.subName}
+        text2={props.subRemaks}
+      />
+    </>
+  );
+}
+
+function Report(props: MyAssessmentReportProps) {
   const children = useAppSelector(selectChildren, shallowEqual);
   const swipeIndex = useAppSelector(getId);
   const title = `${props.assessmentHeaderText} Report`;
@@ -94,12 +109,6 @@ export function MyAssessmentReport(props: MyAssessmentReportProps) {
           <ServerHtml html={props.selfAssessment} />
         </View>
       </ScrollView>
-      <ViewReportModal
-        modalVisible={props.viewModalVisible}
-        onPressModal={props.onPressViewModal}
-        text1={props.subName}
-        text2={props.subRemaks}
-      />
     </DialogFrame>
   );
 }
