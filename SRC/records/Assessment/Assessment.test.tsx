@@ -1,5 +1,6 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { getAssessment, makeStore, type RootState } from '../../server';
 import {
@@ -120,6 +121,10 @@ describe('term report', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
 
+    // The back key leaves the report open; only its close picture closes it.
+    const report = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible);
+    act(() => report!.props.onRequestClose());
+    expect(screen.getByRole('header', { name: 'First Term Report' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('header', { name: 'First Term Report' })).toBeNull();
     expect(viewReports()).toHaveLength(2);

@@ -1,6 +1,6 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Modal } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import {
@@ -104,6 +104,15 @@ describe('paying online', () => {
     fireEvent.press(backs[backs.length - 1]!);
     expect(screen.queryByTestId('payment-page')).toBeNull();
     expect(screen.getByRole('header', { name: 'Challans' })).toBeOnTheScreen();
+  });
+
+  test('the back key closes the payment dialog and stays on the screen', async () => {
+    await openChallans(0);
+    fireEvent.press(button('Pay Online')[0]!);
+    const dialog = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible);
+    act(() => dialog!.props.onRequestClose());
+    expect(screen.queryByTestId('payment-page')).toBeNull();
+    expect(button('Pay Online')).toHaveLength(1);
   });
 });
 
