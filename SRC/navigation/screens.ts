@@ -9,6 +9,7 @@ import { MobileNumperEnter } from '../records/MobileNumperEnter/MobileNumperEnte
 import { OTPEnter } from '../records/OTPEnter/OTPEnter';
 import { PayOnline } from '../records/PayOnline/PayOnline';
 import { Splash } from '../records/Splash/Splash';
+import { WithdrawlRequest } from '../withdrawal/WithdrawlRequest/WithdrawlRequest';
 import { placeholderScreen } from './Placeholder';
 
 // Every screen the navigators register, by component name. A screen not yet built
@@ -26,7 +27,7 @@ export const screens = {
   Challans,
   PayOnline,
   ParentProfile: placeholderScreen('ParentProfileDrawer'),
-  WithdrawlRequest: placeholderScreen('WithdrawlRequestDrawer'),
+  WithdrawlRequest,
   ViewAllNotifications: placeholderScreen('ViewAllNotifications'),
   ContactUs: placeholderScreen('ContactUs'),
   CertificatesRecords,

@@ -4,9 +4,10 @@ import type { ChildRecord } from '../../server';
 import { ThemeColors } from '../theme/colors';
 import { ThemeFonts } from '../theme/fonts';
 import { hp, rem, wp } from '../theme/units';
+import { picture } from '../images';
 import { childStatus, reportStatus } from './childStatus';
 
-const cameraImage = require('../../Images/camera.png');
+const cameraImage = picture('camera');
 
 function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
