@@ -15,6 +15,8 @@ const extra = [
   'react-native-device-info',
   'react-native-image-crop-picker',
   'react-native-webview',
+  'react-native-calendars',
+  'react-native-swipe-gestures',
 ];
 
 module.exports = {

@@ -1,9 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { ParentProfile } from '../profile/ParentProfile/ParentProfile';
+import { Assessment } from '../records/Assessment/Assessment';
+import { Attendance } from '../records/Attendance/Attendance';
+import { CertificatesRecords } from '../records/CertificatesRecords/CertificatesRecords';
+import { Challans } from '../records/Challans/Challans';
 import { HomeScreen } from '../records/HomeScreen/HomeScreen';
 import { MobileNumperEnter } from '../records/MobileNumperEnter/MobileNumperEnter';
 import { OTPEnter } from '../records/OTPEnter/OTPEnter';
+import { PayOnline } from '../records/PayOnline/PayOnline';
 import { Splash } from '../records/Splash/Splash';
 import { WithdrawlRequest } from '../withdrawal/WithdrawlRequest/WithdrawlRequest';
 import { placeholderScreen } from './Placeholder';
@@ -18,15 +23,15 @@ export const screens = {
   MobileNumperEnter,
   OTPEnter,
   HomeScreen,
-  Attendance: placeholderScreen('Attendance'),
-  Assessment: placeholderScreen('Assessment'),
-  Challans: placeholderScreen('Challans'),
-  PayOnline: placeholderScreen('PayOnlineDrawer'),
+  Attendance,
+  Assessment,
+  Challans,
+  PayOnline,
   ParentProfile,
   WithdrawlRequest,
   ViewAllNotifications: placeholderScreen('ViewAllNotifications'),
   ContactUs: placeholderScreen('ContactUs'),
-  CertificatesRecords: placeholderScreen('CertificatesRecordsDrawer'),
+  CertificatesRecords,
   ServiceRequests: placeholderScreen('ServiceRequestsDrawer'),
   AllPolicies: placeholderScreen('AllPoliciesDrawer'),
   RetailerInformation: placeholderScreen('RetailerInformationDrawer'),

@@ -9,6 +9,9 @@ const appImages = {
   closesilver: { source: require('../Images/closesilver.png'), label: 'Close' },
   menu: { source: require('../Images/menu.png'), label: 'Menu' },
   rightarrow: { source: require('../Images/rightarrow.png'), label: 'Open' },
+  // Records screens.
+  arrowdown: { source: require('../Images/arrowdown.png') },
+  downloadicon: { source: require('../Images/downloadicon.png'), label: 'Download' },
   // Dashboard tiles.
   attendence: { source: require('../Images/attendence.png') },
   assesment: { source: require('../Images/assesment.png') },
