@@ -36,3 +36,5 @@ jest.mock('expo-constants', () => ({
     },
   },
 }));
+// The documents picker ships a mock of its native module.
+require('./node_modules/@react-native-documents/picker/jest/build/jest/setup');

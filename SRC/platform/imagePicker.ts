@@ -31,6 +31,8 @@ async function pick(open: () => Promise<Image>): Promise<PickedImage | null> {
       mime: image.mime,
       width: image.width,
       height: image.height,
+      size: image.size,
+      modificationDate: image.modificationDate,
     };
   } catch (error) {
     if (!isCancel(error)) console.log('image picker failed', error);
