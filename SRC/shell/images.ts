@@ -26,6 +26,14 @@ const appImages: Record<string, { source: ImageSourcePropType; label?: string }>
   retailorinfo: { source: require('../Images/retailorinfo.png') },
   deviceinfomenu: { source: require('../Images/deviceinfomenu.png') },
   logoutnew: { source: require('../Images/logoutnew.png') },
+  // Contact form and support ticket.
+  dropdowngrey: { source: require('../Images/dropdowngrey.png') },
+  addlocation: { source: require('../Images/addlocation.png') },
+  circleselect: { source: require('../Images/circleselect.png') },
+  contactcamera: { source: require('../Images/contactcamera.png') },
+  contactupload: { source: require('../Images/contactupload.png') },
+  delete: { source: require('../Images/delete.png'), label: 'Remove' },
+  support: { source: require('../Images/support.png') },
 };
 
 export type ImageName = string;

@@ -1,4 +1,12 @@
-import type { ChildRecord, ComplaintDocument, Id } from '../../server';
+import {
+  asList,
+  isRecord,
+  type ChildRecord,
+  type ComplaintDocument,
+  type ComplaintType,
+  type ContactCategory,
+  type Id,
+} from '../../server';
 import type { PhotoAttachment } from './attachments';
 
 /** What the contact form holds when "Submit" is pressed. */
@@ -44,4 +52,16 @@ export function complaintForm(values: ComplaintValues): FormData {
   const form = new FormData();
   for (const [name, value] of complaintParts(values)) form.append(name, value);
   return form;
+}
+
+/** The first category of the held contact answer; the only one the form offers. */
+export function firstCategory(contactAnswer: unknown): ContactCategory | undefined {
+  const result = isRecord(contactAnswer) ? contactAnswer.result : undefined;
+  const [first] = asList<unknown>(isRecord(result) ? result.categories : undefined);
+  return isRecord(first) ? (first as ContactCategory) : undefined;
+}
+
+/** The types the picker offers, in the server's order. */
+export function offeredTypes(contactAnswer: unknown): ComplaintType[] {
+  return asList<unknown>(firstCategory(contactAnswer)?.types).filter(isRecord) as ComplaintType[];
 }
