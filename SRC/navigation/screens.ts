@@ -4,6 +4,8 @@ import { HomeScreen } from '../records/HomeScreen/HomeScreen';
 import { MobileNumperEnter } from '../records/MobileNumperEnter/MobileNumperEnter';
 import { OTPEnter } from '../records/OTPEnter/OTPEnter';
 import { Splash } from '../records/Splash/Splash';
+import { ContactUs } from '../helpdesk/ContactUs/ContactUs';
+import { SupportTicket } from '../helpdesk/SupportTicket/SupportTicket';
 import { placeholderScreen } from './Placeholder';
 
 // Every screen the navigators register, by component name. A screen not yet built
@@ -23,7 +25,7 @@ export const screens = {
   ParentProfile: placeholderScreen('ParentProfileDrawer'),
   WithdrawlRequest: placeholderScreen('WithdrawlRequestDrawer'),
   ViewAllNotifications: placeholderScreen('ViewAllNotifications'),
-  ContactUs: placeholderScreen('ContactUs'),
+  ContactUs,
   CertificatesRecords: placeholderScreen('CertificatesRecordsDrawer'),
   ServiceRequests: placeholderScreen('ServiceRequestsDrawer'),
   AllPolicies: placeholderScreen('AllPoliciesDrawer'),
@@ -31,5 +33,5 @@ export const screens = {
   DeviceToken: placeholderScreen('DeviceTokenDrawer'),
   Feedback: placeholderScreen('FeedbackDrawer'),
   Testing: placeholderScreen('Testing'),
-  SupportTicket: placeholderScreen('SupportTicket'),
+  SupportTicket,
 } satisfies Record<string, Screen>;

@@ -8,7 +8,9 @@ beforeEach(() => jest.clearAllMocks());
 
 test('one button: the browser alert shows title and text, then the button runs', () => {
   const change = jest.fn();
-  showAlert('Attachment', 'Maximum allowed file size is 2MB', [{ text: 'Change', onPress: change }]);
+  showAlert('Attachment', 'Maximum allowed file size is 2MB', [
+    { text: 'Change', onPress: change },
+  ]);
   expect(alert).toHaveBeenCalledWith('Attachment\n\nMaximum allowed file size is 2MB');
   expect(change).toHaveBeenCalledTimes(1);
   showAlert('Alert', 'You have alreday selected 3 files.');

@@ -1,9 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StatusBar,
@@ -29,15 +28,16 @@ import {
   type Id,
 } from '../../server';
 import { Button } from '../../shell/controls/Button';
-import { Loader } from '../../shell/controls/Loader';
+import { DialogFrame } from '../../shell/frame/DialogFrame';
+import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { imageSource } from '../../shell/images';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
-import { DimmedArea } from '../../shell/photo/DimmedArea';
 import { useScreenEvent } from '../../shell/screenEvent';
-import { appGradient, dimColor, ThemeColors } from '../../shell/theme/colors';
+import { appGradient, ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
-import { showToast, ToastHost } from '../../shell/toast/toast';
+import { displayText } from '../../shell/text/displayText';
+import { showToast } from '../../shell/toast/toast';
 import { limitText, truncateText } from './attachments';
 import { complaintForm, firstCategory, offeredTypes } from './complaintForm';
 import { ContactTicketModal } from './ContactTicketModal';
@@ -46,10 +46,6 @@ import { useAttachments } from './useAttachments';
 const ANSWER_TOAST_MS = 6000;
 export const NOT_SENT_TEXT = 'Your complaint could not be sent. Please try again.';
 const PLEASE_SELECT = 'Please Select';
-
-function shownText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** The contact and complaint form; the tab and the drawer each hold one. */
 export function ContactUs() {
@@ -89,7 +85,9 @@ export function ContactUs() {
     void dispatch(contactAction());
   }, [dispatch]);
   const latestContact = useRef(contact.posts);
-  latestContact.current = contact.posts;
+  useLayoutEffect(() => {
+    latestContact.current = contact.posts;
+  });
 
   const formReset = () => {
     attachments.reset();
@@ -99,7 +97,9 @@ export function ContactUs() {
     setMarkedTypeId('');
   };
   const latestReset = useRef(formReset);
-  latestReset.current = formReset;
+  useLayoutEffect(() => {
+    latestReset.current = formReset;
+  });
   useFocusEffect(useCallback(() => latestReset.current(), []));
 
   const types = offeredTypes(contact.posts);
@@ -109,7 +109,7 @@ export function ContactUs() {
   const onPressSelectedComplain = (type: ComplaintType) => {
     setTypeId(type.type_id);
     setMarkedTypeId(type.type_id ?? '');
-    setTypeText(shownText(type.type_desc));
+    setTypeText(displayText(type.type_desc));
     setFileLimit(type.wnumfiles);
     setSizeLimit(type.wmaxfilesize);
     setPickerOpen(false);
@@ -168,7 +168,7 @@ export function ContactUs() {
         onPress={() => onPressSelectedComplain(item)}
         style={styles.typeRow}
       >
-        <Text style={styles.typeRowText}>{shownText(item.type_desc)}</Text>
+        <Text style={styles.typeRowText}>{displayText(item.type_desc)}</Text>
         <Image
           source={imageSource(marked ? 'addlocation' : 'circleselect')}
           style={styles.radio}
@@ -181,8 +181,46 @@ export function ContactUs() {
   const feedbackEmpty = feedback === '';
   const anyAttachment = attachments.documents.length > 0 || attachments.photos.length > 0;
 
+  const closePicker = () => setPickerOpen(false);
+  const overlay = (
+    <>
+      <DialogFrame
+        visible={pickerOpen}
+        animationType="fade"
+        onPressDim={closePicker}
+        onRequestClose={closePicker}
+        dimTop={0.22}
+        dimBottom={0.22}
+        bodyStyle={styles.card}
+        testID="complaint-types"
+      >
+        <FlatList
+          data={types}
+          renderItem={renderItemComplaints}
+          keyExtractor={(item, index) => `${displayText(item.type_id)}-${index}`}
+          ItemSeparatorComponent={Separator}
+          ListFooterComponent={types.length > 0 ? Separator : null}
+        />
+      </DialogFrame>
+      {dialogText !== null ? (
+        <ContactTicketModal
+          modalVisible
+          onPressModal={closeDialog}
+          onPressClickClose={closeDialog}
+          text={dialogText}
+        />
+      ) : null}
+    </>
+  );
+
   return (
-    <View style={styles.screen} testID="contact-screen">
+    <ScreenFrame
+      testID="contact-screen"
+      // On the tab the bar draws the offline banner; the drawer route shows none either.
+      offlineBanner={false}
+      busy={contact.isLoading || complaintLoading}
+      overlay={overlay}
+    >
       <StatusBar barStyle="default" backgroundColor={ThemeColors.lightBlack} />
       {children.length > 0 ? (
         <MainHeader
@@ -200,9 +238,6 @@ export function ContactUs() {
           callBackIndexContactNumber={noop}
         />
       ) : null}
-      <ToastHost />
-      {contact.isLoading ? <Loader /> : null}
-      {complaintLoading ? <Loader /> : null}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable
           accessibilityRole="button"
@@ -237,7 +272,9 @@ export function ContactUs() {
             <Text style={styles.note}>
               {'- Maximum ' + limitText(fileLimit) + ' attachments are allowed.'}
             </Text>
-            <Text style={styles.note}>{'- Each attachment size: ' + limitText(sizeLimit) + 'MB'}</Text>
+            <Text style={styles.note}>
+              {'- Each attachment size: ' + limitText(sizeLimit) + 'MB'}
+            </Text>
             <View style={styles.box}>
               <View style={styles.sources}>
                 <Pressable
@@ -293,41 +330,12 @@ export function ContactUs() {
           />
         </View>
       </ScrollView>
-      <Modal
-        transparent
-        animationType="fade"
-        visible={pickerOpen}
-        onRequestClose={() => setPickerOpen(false)}
-      >
-        <View style={styles.dim} testID="complaint-type-picker">
-          <DimmedArea heightPercent={20} onPress={() => setPickerOpen(false)} testID="types-dim-top" />
-          <View style={styles.card}>
-            <FlatList
-              data={types}
-              renderItem={renderItemComplaints}
-              keyExtractor={(item, index) => `${shownText(item.type_id)}-${index}`}
-              ItemSeparatorComponent={() => <View style={styles.separator} />}
-              ListFooterComponent={types.length > 0 ? <View style={styles.separator} /> : null}
-            />
-          </View>
-          <Pressable
-            style={styles.rest}
-            onPress={() => setPickerOpen(false)}
-            accessible={false}
-            testID="types-dim-bottom"
-          />
-        </View>
-      </Modal>
-      {dialogText !== null ? (
-        <ContactTicketModal
-          modalVisible
-          onPressModal={closeDialog}
-          onPressClickClose={closeDialog}
-          text={dialogText}
-        />
-      ) : null}
-    </View>
+    </ScreenFrame>
   );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
 }
 
 function AttachmentRow({
@@ -341,7 +349,7 @@ function AttachmentRow({
   type: string | undefined;
   onPressDelete: () => void;
 }) {
-  const shown = truncateText(shownText(name)) + shownText(type);
+  const shown = truncateText(displayText(name)) + displayText(type);
   return (
     <View style={styles.row}>
       <Image source={imageSource(icon)} style={styles.rowIcon} />
@@ -361,7 +369,6 @@ function AttachmentRow({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.white },
   content: { paddingHorizontal: wp(5), paddingTop: hp(2.5), paddingBottom: hp(4) },
   typeField: {
     flexDirection: 'row',
@@ -436,10 +443,10 @@ const styles = StyleSheet.create({
     fontSize: rem(0.6),
   },
   submit: { marginTop: hp(4) },
-  dim: { flex: 1, backgroundColor: dimColor },
   card: {
+    flex: 0,
     marginHorizontal: wp(6),
-    maxHeight: hp(55),
+    maxHeight: hp(56),
     paddingVertical: hp(1),
     borderRadius: wp(3),
     backgroundColor: ThemeColors.white,
@@ -458,5 +465,4 @@ const styles = StyleSheet.create({
   },
   radio: { width: wp(5), height: wp(5) },
   separator: { height: 1, marginHorizontal: wp(4), backgroundColor: ThemeColors.borderColor },
-  rest: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../platform/alert';
 import { pickDocuments, readDocument } from '../../platform/documentPicker';
@@ -30,7 +30,9 @@ export function useAttachments(limits: AttachmentLimits) {
   const [documents, setDocuments] = useState<ComplaintDocument[]>(NONE);
   const [photos, setPhotos] = useState<PhotoAttachment[]>(NONE);
   const latest = useRef({ limits, documents });
-  latest.current = { limits, documents };
+  useLayoutEffect(() => {
+    latest.current = { limits, documents };
+  });
   // Bumped by each reset: a camera shot or pick that ends afterwards is dropped.
   const generation = useRef(0);
 
@@ -45,7 +47,9 @@ export function useAttachments(limits: AttachmentLimits) {
     const image = await openCamera();
     if (!image || started !== generation.current) return;
     if (checkDocSize(image.size ?? base64Bytes(image.base64), sizeLimit())) {
-      showAlert('Attachment', tooLargeText(), [{ text: 'Change', onPress: () => void onPressCamera() }]);
+      showAlert('Attachment', tooLargeText(), [
+        { text: 'Change', onPress: () => void onPressCamera() },
+      ]);
       return;
     }
     setPhotos([{ type: image.mime, doc: image.base64, name: image.modificationDate }]);
@@ -90,9 +94,11 @@ export function useAttachments(limits: AttachmentLimits) {
   // `myFilesHere`: after a change to a type with fewer files allowed.
   useEffect(() => {
     if (documents.length > limitOf(latest.current.limits.fileLimit)) {
-      showAlert('Alert', `Please select ${limitText(latest.current.limits.fileLimit)} files only.`, [
-        { text: 'Change', onPress: () => void selectOneFile() },
-      ]);
+      showAlert(
+        'Alert',
+        `Please select ${limitText(latest.current.limits.fileLimit)} files only.`,
+        [{ text: 'Change', onPress: () => void selectOneFile() }],
+      );
     }
     // Runs on each change of the list only, with the limits of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
