@@ -57,7 +57,8 @@ function readBody(init: RequestInit | undefined): Record<string, unknown> {
   }
   // The platform's form data under Jest lists its parts as entries.
   const entries = body as { entries?: () => Iterable<[string, unknown]> } | undefined;
-  if (entries && typeof entries.entries === 'function') return Object.fromEntries(entries.entries());
+  if (entries && typeof entries.entries === 'function')
+    return Object.fromEntries(entries.entries());
   return {};
 }
 
