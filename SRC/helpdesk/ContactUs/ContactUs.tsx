@@ -444,9 +444,7 @@ const styles = StyleSheet.create({
   },
   submit: { marginTop: hp(4) },
   card: {
-    flex: 0,
     marginHorizontal: wp(6),
-    maxHeight: hp(56),
     paddingVertical: hp(1),
     borderRadius: wp(3),
     backgroundColor: ThemeColors.white,

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
-  ImageBackground,
   Pressable,
   ScrollView,
   StatusBar,
@@ -162,7 +161,8 @@ export function SupportTicket({ navigation, route }: RootStackProps<'SupportTick
   return (
     <ScreenFrame testID="support-ticket-screen" busy={loading} overlay={overlay}>
       <StatusBar barStyle="default" backgroundColor={ThemeColors.lightBlack} />
-      <ImageBackground source={imageSource('support')} resizeMode="cover" style={styles.background}>
+      <View style={styles.background}>
+        <Image source={imageSource('support')} resizeMode="cover" style={styles.backgroundImage} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
           <LeftImgTextHeader
             leftImg="backarrow"
@@ -239,7 +239,7 @@ export function SupportTicket({ navigation, route }: RootStackProps<'SupportTick
             </View>
           </View>
         </ScrollView>
-      </ImageBackground>
+      </View>
     </ScreenFrame>
   );
 }
@@ -254,6 +254,7 @@ function Separator() {
 
 const styles = StyleSheet.create({
   background: { flex: 1 },
+  backgroundImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   page: { flexGrow: 1, paddingBottom: hp(4) },
   band: { height: hp(10) },
   form: { marginHorizontal: wp(6) },
