@@ -1,6 +1,8 @@
 import { types } from '@react-native-documents/picker';
 import { File, Paths } from 'expo-file-system';
 
+import { Platform } from 'react-native';
+
 import { nativeDocumentPicker, pickedFile } from '../testing/documentPickerMock';
 import { pickDocuments, readDocument } from './documentPicker';
 
@@ -30,6 +32,28 @@ describe('native document picker', () => {
   ])('a %s pick gives nothing', async (_case, error) => {
     nativeDocumentPicker.pick.mockRejectedValueOnce(error);
     await expect(pickDocuments()).resolves.toBeNull();
+  });
+
+  test('iOS: reads the picked copy in the temporary directory as base64, then removes it', async () => {
+    const picked = new File(Paths.cache, 'Inbox-a.pdf');
+    picked.create();
+    picked.write('%PDF-ios');
+    await expect(readDocument({ uri: picked.uri, name: 'a.pdf' })).resolves.toBe(
+      Buffer.from('%PDF-ios').toString('base64'),
+    );
+    expect(new File(picked.uri).exists).toBe(false);
+    expect(nativeDocumentPicker.keepLocalCopy).not.toHaveBeenCalled();
+    await expect(readDocument({ uri: picked.uri })).rejects.toThrow();
+  });
+});
+
+describe('native document reading on Android', () => {
+  const os = Platform.OS;
+  beforeAll(() => {
+    Platform.OS = 'android';
+  });
+  afterAll(() => {
+    Platform.OS = os;
   });
 
   test('reads a copy in the caches directory as base64, then removes the copy', async () => {

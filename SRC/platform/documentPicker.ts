@@ -6,6 +6,7 @@ import {
   types,
 } from '@react-native-documents/picker';
 import { File } from 'expo-file-system';
+import { Platform } from 'react-native';
 
 import type { PickDocuments, PickedDocument, ReadDocument } from './documentPickerTypes';
 
@@ -45,15 +46,8 @@ function copyName(name: string | undefined): string {
   return `${Date.now()}-${copies}-${base || 'document'}`;
 }
 
-// The picked address may be a content:// address: the file is copied into the app's caches
-// directory, read from there, and the copy removed.
-export const readDocument: ReadDocument = async (document) => {
-  const [copy] = await keepLocalCopy({
-    files: [{ uri: document.uri, fileName: copyName(document.name) }],
-    destination: 'cachesDirectory',
-  });
-  if (copy.status !== 'success') throw new Error(copy.copyError);
-  const file = new File(copy.localUri);
+async function readAndRemove(uri: string): Promise<string> {
+  const file = new File(uri);
   try {
     return await file.base64();
   } finally {
@@ -63,4 +57,17 @@ export const readDocument: ReadDocument = async (document) => {
       console.log('removing the copy failed', error);
     }
   }
+}
+
+// iOS hands over a copy of the picked file in the app's temporary directory: it is read and
+// removed. Android hands over a content:// address: the file is copied into the caches
+// directory, read from there, and the copy removed.
+export const readDocument: ReadDocument = async (document) => {
+  if (Platform.OS === 'ios') return readAndRemove(document.uri);
+  const [copy] = await keepLocalCopy({
+    files: [{ uri: document.uri, fileName: copyName(document.name) }],
+    destination: 'cachesDirectory',
+  });
+  if (copy.status !== 'success') throw new Error(copy.copyError);
+  return readAndRemove(copy.localUri);
 };
