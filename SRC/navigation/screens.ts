@@ -4,6 +4,7 @@ import { HomeScreen } from '../records/HomeScreen/HomeScreen';
 import { MobileNumperEnter } from '../records/MobileNumperEnter/MobileNumperEnter';
 import { OTPEnter } from '../records/OTPEnter/OTPEnter';
 import { Splash } from '../records/Splash/Splash';
+import { WithdrawlRequest } from '../withdrawal/WithdrawlRequest/WithdrawlRequest';
 import { ContactUs } from '../helpdesk/ContactUs/ContactUs';
 import { SupportTicket } from '../helpdesk/SupportTicket/SupportTicket';
 import { placeholderScreen } from './Placeholder';
@@ -23,7 +24,7 @@ export const screens = {
   Challans: placeholderScreen('Challans'),
   PayOnline: placeholderScreen('PayOnlineDrawer'),
   ParentProfile: placeholderScreen('ParentProfileDrawer'),
-  WithdrawlRequest: placeholderScreen('WithdrawlRequestDrawer'),
+  WithdrawlRequest,
   ViewAllNotifications: placeholderScreen('ViewAllNotifications'),
   ContactUs,
   CertificatesRecords: placeholderScreen('CertificatesRecordsDrawer'),

@@ -30,7 +30,7 @@ import {
 import { Button } from '../../shell/controls/Button';
 import { DialogFrame } from '../../shell/frame/DialogFrame';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { imageSource } from '../../shell/images';
+import { imageSource, type ImageName } from '../../shell/images';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
 import { useScreenEvent } from '../../shell/screenEvent';
 import { appGradient, ThemeColors } from '../../shell/theme/colors';
@@ -344,7 +344,7 @@ function AttachmentRow({
   type,
   onPressDelete,
 }: {
-  icon: string;
+  icon: ImageName;
   name: string | undefined;
   type: string | undefined;
   onPressDelete: () => void;
