@@ -193,6 +193,8 @@ export function ContactUs() {
         dimBottom={0.22}
         bodyStyle={styles.card}
         testID="complaint-types"
+        // Nothing here toasts; a host here would take the screen's toasts while it fades out.
+        toastHost={false}
       >
         <FlatList
           data={types}

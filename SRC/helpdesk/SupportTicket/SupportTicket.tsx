@@ -138,6 +138,8 @@ export function SupportTicket({ navigation, route }: RootStackProps<'SupportTick
         dimBottom={0.3}
         bodyStyle={styles.card}
         testID="support-types"
+        // Nothing here toasts; a host here would take the screen's toasts while it fades out.
+        toastHost={false}
       >
         <FlatList
           data={types}
