@@ -12,8 +12,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.corvane.parents', versionCode: BUILD_NUMBER },
-  ios: { bundleIdentifier: 'com.corvane.parents', buildNumber: String(BUILD_NUMBER) },
+  android: {
+    package: 'com.corvane.parents',
+    versionCode: BUILD_NUMBER,
+    // The camera of the photo pickers; documents come through the system picker.
+    permissions: ['android.permission.CAMERA'],
+  },
+  ios: {
+    bundleIdentifier: 'com.corvane.parents',
+    buildNumber: String(BUILD_NUMBER),
+    infoPlist: {
+      NSCameraUsageDescription: 'The camera takes the photos you attach or upload for your child.',
+      NSPhotoLibraryUsageDescription: 'Photos you choose are attached or uploaded for your child.',
+    },
+  },
   web: { bundler: 'metro', output: 'single', name: 'Corvane' },
   // The web export drops the platform sections, so the browser build reads its build number here.
   extra: { settings: readBuildSettings(process.env), buildNumber: BUILD_NUMBER },

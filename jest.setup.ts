@@ -36,6 +36,8 @@ jest.mock('expo-constants', () => ({
     },
   },
 }));
+// The documents picker ships a mock of its native module.
+require('./node_modules/@react-native-documents/picker/jest/build/jest/setup');
 
 // A test fails on a console warning or error it did not expect. The few third-party notices
 // below are known and harmless here.

@@ -345,6 +345,19 @@ describe('changes show in later answers', () => {
     expect(accepted.message).toMatch(/1 attachment/);
     const requests = post(state, 'api/request_ticket', { system_id: id }).result;
     expect(requests[0]).toMatchObject({ type_desc: 'Transport', status_desc: 'Submitted' });
+    const withPrefix = JSON.stringify([
+      { type: 'application/pdf', doc: 'data:application/pdf;base64,AAAA', name: 'b.pdf' },
+    ]);
+    expect(
+      post(state, 'api/save_request_ticket', { ...ticket, documents: withPrefix }),
+    ).toMatchObject({
+      success: 0,
+      message: 'The attachment b.pdf could not be read.',
+    });
+    const unread = JSON.stringify([{ type: 'application/pdf', doc: null, name: 'c.pdf' }]);
+    expect(post(state, 'api/save_request_ticket', { ...ticket, documents: unread }).success).toBe(
+      0,
+    );
     const support = { parent_name: 'A', parent_mobile: '0300', remarks: 'No code', category_id: 1 };
     expect(post(state, 'api/save_request_ticket', { ...support, type_id: null }).success).toBe(0);
     expect(post(state, 'api/save_request_ticket', { ...support, type_id: 24 }).success).toBe(1);

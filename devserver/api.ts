@@ -185,6 +185,16 @@ function parseDocuments(value: unknown): unknown[] {
   }
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** An attachment's `doc`: bare base64 text (no "data:" prefix, no null). */
+function isBase64Attachment(value: unknown): boolean {
+  if (!isRecord(value) || typeof value.doc !== 'string' || value.doc === '') return false;
+  return /^[A-Za-z0-9+/]+={0,2}$/.test(value.doc) && value.doc.length % 4 === 0;
+}
+
 function today(): string {
   const d = new Date();
   const day = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'][d.getDay()];
@@ -372,6 +382,11 @@ export const apiHandlers: Record<EndpointPath, ApiHandler> = {
     const ticketId = state.nextTicketId++;
     const child = findChild(state, body.system_id);
     const documents = parseDocuments(body.documents);
+    const unreadable = documents.find((d) => !isBase64Attachment(d));
+    if (unreadable) {
+      const name = isRecord(unreadable) ? text(unreadable.name) : '';
+      return envelope(0, `The attachment ${name || 'sent'} could not be read.`);
+    }
     state.tickets.push({ ticket_id: ticketId, ...body, documents: documents.length });
     if (!child) {
       if (body.system_id !== undefined) return NO_CHILD();

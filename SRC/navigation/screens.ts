@@ -11,6 +11,8 @@ import { OTPEnter } from '../records/OTPEnter/OTPEnter';
 import { PayOnline } from '../records/PayOnline/PayOnline';
 import { Splash } from '../records/Splash/Splash';
 import { WithdrawlRequest } from '../withdrawal/WithdrawlRequest/WithdrawlRequest';
+import { ContactUs } from '../helpdesk/ContactUs/ContactUs';
+import { SupportTicket } from '../helpdesk/SupportTicket/SupportTicket';
 import { placeholderScreen } from './Placeholder';
 
 // Every screen the navigators register, by component name. A screen not yet built
@@ -30,7 +32,7 @@ export const screens = {
   ParentProfile,
   WithdrawlRequest,
   ViewAllNotifications: placeholderScreen('ViewAllNotifications'),
-  ContactUs: placeholderScreen('ContactUs'),
+  ContactUs,
   CertificatesRecords,
   ServiceRequests: placeholderScreen('ServiceRequestsDrawer'),
   AllPolicies: placeholderScreen('AllPoliciesDrawer'),
@@ -38,5 +40,5 @@ export const screens = {
   DeviceToken: placeholderScreen('DeviceTokenDrawer'),
   Feedback: placeholderScreen('FeedbackDrawer'),
   Testing: placeholderScreen('Testing'),
-  SupportTicket: placeholderScreen('SupportTicket'),
+  SupportTicket,
 } satisfies Record<string, Screen>;

@@ -32,6 +32,8 @@ async function pick(open: () => Promise<Image>): Promise<PickedImage | null> {
       mime: image.mime,
       width: image.width,
       height: image.height,
+      size: image.size,
+      modificationDate: image.modificationDate,
     };
   } catch (error) {
     if (!isCancel(error)) log('image picker failed', error);

@@ -54,6 +54,10 @@ const appImages = {
   uncheck: { source: require('../Images/uncheck.png') },
   addlocation: { source: require('../Images/addlocation.png') },
   circleselect: { source: require('../Images/circleselect.png') },
+  // Contact form and support ticket.
+  contactcamera: { source: require('../Images/contactcamera.png') },
+  contactupload: { source: require('../Images/contactupload.png') },
+  support: { source: require('../Images/support.png') },
 } satisfies Record<string, Picture>;
 
 /** A picture's name: a mistyped one fails the type check. */
