@@ -1,5 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { AllPolicies } from '../helpdesk/AllPolicies/AllPolicies';
+import { DeviceToken } from '../helpdesk/DeviceToken/DeviceToken';
+import { Feedback } from '../helpdesk/Feedback/Feedback';
+import { RetailerInformation } from '../helpdesk/RetailerInformation/RetailerInformation';
+import { ServiceRequests } from '../helpdesk/ServiceRequests/ServiceRequests';
+import { Testing } from '../helpdesk/Testing/Testing';
+import { ViewAllNotifications } from '../helpdesk/ViewAllNotifications/ViewAllNotifications';
 import { HomeScreen } from '../records/HomeScreen/HomeScreen';
 import { MobileNumperEnter } from '../records/MobileNumperEnter/MobileNumperEnter';
 import { OTPEnter } from '../records/OTPEnter/OTPEnter';
@@ -22,14 +29,14 @@ export const screens = {
   PayOnline: placeholderScreen('PayOnlineDrawer'),
   ParentProfile: placeholderScreen('ParentProfileDrawer'),
   WithdrawlRequest: placeholderScreen('WithdrawlRequestDrawer'),
-  ViewAllNotifications: placeholderScreen('ViewAllNotifications'),
+  ViewAllNotifications,
   ContactUs: placeholderScreen('ContactUs'),
   CertificatesRecords: placeholderScreen('CertificatesRecordsDrawer'),
-  ServiceRequests: placeholderScreen('ServiceRequestsDrawer'),
-  AllPolicies: placeholderScreen('AllPoliciesDrawer'),
-  RetailerInformation: placeholderScreen('RetailerInformationDrawer'),
-  DeviceToken: placeholderScreen('DeviceTokenDrawer'),
-  Feedback: placeholderScreen('FeedbackDrawer'),
-  Testing: placeholderScreen('Testing'),
+  ServiceRequests,
+  AllPolicies,
+  RetailerInformation,
+  DeviceToken,
+  Feedback,
+  Testing,
   SupportTicket: placeholderScreen('SupportTicket'),
 } satisfies Record<string, Screen>;

@@ -7,6 +7,9 @@ const appImages: Record<string, { source: ImageSourcePropType; label?: string }>
   closesilver: { source: require('../Images/closesilver.png'), label: 'Close' },
   menu: { source: require('../Images/menu.png'), label: 'Menu' },
   rightarrow: { source: require('../Images/rightarrow.png'), label: 'Open' },
+  forwardarrow: { source: require('../Images/forwardarrow.png'), label: 'Open' },
+  // Help-desk screens.
+  googlemap: { source: require('../Images/googlemap.png') },
   // Dashboard tiles.
   attendence: { source: require('../Images/attendence.png') },
   assesment: { source: require('../Images/assesment.png') },

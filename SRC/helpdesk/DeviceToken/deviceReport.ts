@@ -1,5 +1,5 @@
 import type { DeviceInfoReport } from '../../server';
-import { StorageKeys } from '../../shell/storageKeys';
+import { StorageKeys } from '../../server/storageKeys';
 
 type Field = keyof DeviceInfoReport;
 
