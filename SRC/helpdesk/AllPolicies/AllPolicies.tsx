@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import {
   FlatList,
   Image,
@@ -49,7 +49,7 @@ export function AllPolicies({ navigation }: DrawerProps<'AllPoliciesDrawer'>) {
   const failed = useAppSelector((state) => state.policiesStore.error === 'error');
   useScreenEvent('policies');
 
-  const policies = Array.isArray(held) ? held.filter(isRecord) : [];
+  const policies = useMemo(() => (Array.isArray(held) ? held.filter(isRecord) : []), [held]);
   const requestPolicies = () => void dispatch(PoliciesAction());
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -46,7 +46,7 @@ export function Feedback({ navigation }: DrawerProps<'FeedbackDrawer'>) {
     webViewURL: '',
   });
 
-  const surveys = Array.isArray(held) ? held.filter(isRecord) : [];
+  const surveys = useMemo(() => (Array.isArray(held) ? held.filter(isRecord) : []), [held]);
   const requestSurveys = () => void dispatch(FeedbakAction());
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -53,11 +53,12 @@ export function RetailerInformation({ navigation }: DrawerProps<'RetailerInforma
   const [noChildren, setNoChildren] = useState(() => children.length === 0);
   useScreenEvent('RetailerInformation');
 
-  const result = isRecord(answer) ? answer.result : undefined;
-  const sellers =
-    isRecord(result) && Array.isArray(result.booksellers)
+  const sellers = useMemo(() => {
+    const result = isRecord(answer) ? answer.result : undefined;
+    return isRecord(result) && Array.isArray(result.booksellers)
       ? result.booksellers.filter(isRecord)
       : [];
+  }, [answer]);
 
   const sendCityIds = () => {
     if (children.length > 0)

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -57,7 +57,7 @@ export function ServiceRequests({ navigation }: DrawerProps<'ServiceRequestsDraw
   const [sheet, setSheet] = useState<RequestSheet>(closedRequestSheet);
   useScreenEvent('requestStatus');
 
-  const requests = Array.isArray(held) ? held.filter(isRecord) : [];
+  const requests = useMemo(() => (Array.isArray(held) ? held.filter(isRecord) : []), [held]);
 
   // The child selected now: on opening, on a pull and on "Try again".
   const requestList = () => {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../../log';
@@ -56,7 +56,7 @@ export function Testing() {
     [],
   );
 
-  const rows = Array.isArray(posts) ? posts.filter(isRecord) : [];
+  const rows = useMemo(() => (Array.isArray(posts) ? posts.filter(isRecord) : []), [posts]);
 
   return (
     <ScreenFrame offlineBanner={false} toastHost={false}>
