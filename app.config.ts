@@ -3,7 +3,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const { readBuildSettings } = require('./SRC/buildSettings.js');
 
 // `expo config` and the bundler load this file; a missing or malformed setting stops the build here.
-const BUILD_NUMBER = 28;
+const { BUILD_NUMBER } = require('./SRC/buildNumber.js');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

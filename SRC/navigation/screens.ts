@@ -11,6 +11,7 @@ import { HomeScreen } from '../records/HomeScreen/HomeScreen';
 import { MobileNumperEnter } from '../records/MobileNumperEnter/MobileNumperEnter';
 import { OTPEnter } from '../records/OTPEnter/OTPEnter';
 import { Splash } from '../records/Splash/Splash';
+import { WithdrawlRequest } from '../withdrawal/WithdrawlRequest/WithdrawlRequest';
 import { placeholderScreen } from './Placeholder';
 
 // Every screen the navigators register, by component name. A screen not yet built
@@ -28,7 +29,7 @@ export const screens = {
   Challans: placeholderScreen('Challans'),
   PayOnline: placeholderScreen('PayOnlineDrawer'),
   ParentProfile: placeholderScreen('ParentProfileDrawer'),
-  WithdrawlRequest: placeholderScreen('WithdrawlRequestDrawer'),
+  WithdrawlRequest,
   ViewAllNotifications,
   ContactUs: placeholderScreen('ContactUs'),
   CertificatesRecords: placeholderScreen('CertificatesRecordsDrawer'),

@@ -32,6 +32,8 @@
  * A clear never touches `isLoading` (nor `error`, except the three number-update clears).
  */
 
+import { createSelector } from '@reduxjs/toolkit';
+
 import {
   contactComplaintSlice,
   deviceInfoSlice,
@@ -142,11 +144,12 @@ export type * from './records';
 export type { TwoStepState } from './kinds';
 export type { ChildrenState, ProgressStatusChange, ProfileStatusChange } from './slices/children';
 
-/** The held children, in the answer's order; an empty list without an answer. */
-export function selectChildren(state: RootState): ChildRecord[] {
-  const result = state.children.posts?.result;
-  return asList<ChildRecord>(isRecord(result) ? result.children : undefined).filter(isRecord);
-}
+/** The held children, in the answer's order; an empty list without an answer. Memoised on the answer. */
+export const selectChildren = createSelector(
+  [(state: RootState) => state.children.posts?.result],
+  (result): ChildRecord[] =>
+    asList<ChildRecord>(isRecord(result) ? result.children : undefined).filter(isRecord),
+);
 
 /** The selected child (`swipeIndex` in the held children), or nothing. */
 export function selectSelectedChild(state: RootState): ChildRecord | undefined {

@@ -49,7 +49,7 @@ import {
   type AppDispatch,
   type RootState,
 } from './index';
-import { fakeFetch } from './testFetch';
+import { fakeFetch } from '../testing/scriptedFetch';
 
 const R = { list: ['a'] };
 const B = { success: 1, message: 'Done', result: R };

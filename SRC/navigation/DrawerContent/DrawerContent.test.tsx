@@ -6,7 +6,7 @@ import { BackHandler } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
 import { getChild } from '../../server';
-import { fakeFetch, ok } from '../../server/testFetch';
+import { fakeFetch, ok } from '../../testing/scriptedFetch';
 import { navigationRef } from '../navigationRef';
 import { focusedParams, focusedPath, frameStore, renderFrame } from '../../testing/frameTestKit';
 import { LOGOUT_EVENT_WAIT_MS } from '../../shell/session/logout';
