@@ -3,7 +3,7 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
-import { changeImage, type NotificationItem } from '../../server';
+import { changeImage, getNotifications, swipperIndex, type NotificationItem } from '../../server';
 import {
   DEMO_USER_ID,
   fakeServer,
@@ -83,8 +83,10 @@ describe('the notifications list', () => {
   test.each<Route>(['tab', 'drawer', 'stack'])(
     'on the %s route: the selected child’s notifications under the heading',
     async (route) => {
-      const server = fakeServer({ NotificationsAPI: list(item({})) });
       const children = seedChildren();
+      const server = fakeServer({
+        NotificationsAPI: list(item({ system_id: children[1]!.system_id })),
+      });
       await openNotifications(route, storeWithChildren(children, 1));
       expect(server.requests('NotificationsAPI').map((r) => r.body)).toEqual([
         { system_id: children[1]!.system_id },
@@ -141,6 +143,26 @@ describe('the notifications list', () => {
     });
     await settle();
     expect(server.requests('NotificationsAPI')).toHaveLength(2);
+  });
+
+  test('a held answer for a child swiped away from shows none of its rows', async () => {
+    const server = fakeServer({ NotificationsAPI: list(item({ system_id: 240101 })) });
+    const { store } = await openNotifications();
+    expect(rows()).toHaveLength(1);
+    act(() => {
+      store.dispatch(swipperIndex(1));
+    });
+    await settle();
+    expect(rows()).toHaveLength(0);
+
+    // Rows that name the selected child, or no child, show.
+    server.route(
+      'NotificationsAPI',
+      list(item({ system_id: undefined }), item({ system_id: '240102' })),
+    );
+    await act(() => store.dispatch(getNotifications('240102')));
+    await settle();
+    expect(rows()).toHaveLength(2);
   });
 
   test('a failed request says so, and "Try again" brings the list', async () => {

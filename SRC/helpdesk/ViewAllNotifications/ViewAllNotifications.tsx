@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import {
   getNotifications,
+  isRecord,
+  sameId,
   selectChildren,
   useAppDispatch,
   useAppSelector,
@@ -27,6 +29,19 @@ export const EMPTY_TEXT = 'Notifications not available';
 export const FAILED_TEXT = 'Notifications could not be loaded.';
 
 const noEffect = () => {};
+
+/**
+ * The held list as rows: records only, and none that names another child than the one selected
+ * (a late answer for a child swiped away from).
+ */
+function notificationsOf(held: unknown, selectedId: unknown): NotificationItem[] {
+  const items: NotificationItem[] = Array.isArray(held) ? held.filter(isRecord) : [];
+  if (selectedId === undefined || selectedId === null) return items;
+  return items.filter(
+    (item) =>
+      item.system_id === undefined || item.system_id === null || sameId(item.system_id, selectedId),
+  );
+}
 const byPosition = (_item: NotificationItem, index: number) => index.toString();
 
 /**
@@ -45,7 +60,8 @@ export function ViewAllNotifications() {
   const { dialog, renderItem, onPressModal } = useNotificationRows();
   useScreenEvent('notifications');
 
-  const list = Array.isArray(held?.notifications) ? held.notifications : [];
+  const selectedId = children[swipeIndex]?.system_id;
+  const list = useMemo(() => notificationsOf(held?.notifications, selectedId), [held, selectedId]);
 
   // The selected child's list, on opening and on every change of the children slice.
   const requestNotifications = () => {
