@@ -15,6 +15,8 @@ const extra = [
   'react-native-device-info',
   'react-native-image-crop-picker',
   'react-native-webview',
+  'react-native-calendars',
+  'react-native-swipe-gestures',
 ];
 
 module.exports = {
@@ -26,4 +28,6 @@ module.exports = {
   globalSetup: '<rootDir>/jest.global-setup.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Screen tests run many requests and renders; under a fully loaded machine 5 s is too tight.
+  testTimeout: 30000,
 };

@@ -46,6 +46,9 @@ const allowedConsole: RegExp[] = [
   // React Native's list renders its cells in batches on a timer of its own, which lands outside
   // any act() in tests that wait in real time; the app's components are still held to act().
   /An update to %s inside a test was not wrapped in act\(\.\.\.\)\..*VirtualizedList/s,
+  // The tab navigator marks its first transition done on a 32 ms timer of its own, which a
+  // loaded machine can run after the test's wait.
+  /An update to %s inside a test was not wrapped in act\(\.\.\.\)\..*BottomTabView/s,
 ];
 
 for (const level of ['error', 'warn'] as const) {

@@ -1,3 +1,4 @@
+import { log } from '../SRC/log';
 import type { EndpointPath } from '../SRC/server/endpoints';
 import {
   certificatePrefixes,
@@ -137,11 +138,16 @@ function numberUpdate(allowed: string[]) {
         field_name: fieldName,
         field_value: value,
       };
+      // No SMS leaves the stand-in: the preview reads the code from this log.
+      log(`SMS to ${value}: verification code ${DEMO_CODE} (request ${reqId})`);
       return envelope(1, `A verification code has been sent to ${value}.`, { req_id: reqId });
     }
     const pending = state.pendingNumberChanges[text(body.req_id)];
     if (!pending || pending.system_id !== String(child.system_id)) {
       return envelope(false, 'This request has expired. Please ask for a new code.');
+    }
+    if (value !== pending.field_value || fieldName !== pending.field_name) {
+      return envelope(false, 'The code was sent to another number. Please ask for a new code.');
     }
     if (text(body.pin_code) !== DEMO_CODE) {
       return envelope(false, 'The code you entered is incorrect.');
@@ -341,14 +347,16 @@ export const apiHandlers: Record<EndpointPath, ApiHandler> = {
 
   'api/update_std_sms_number': numberUpdate(['sms_number']),
 
-  'api/app_std_certificates': forChild((_child, { origin }) =>
+  'api/app_std_certificates': forChild((child, { origin }) =>
     envelope(
       '1',
       '',
-      certificateTitles().map(({ title, slug }) => {
-        const { url, cat_url } = certificatePrefixes(slug);
-        return { title, url: absolute(origin, url), cat_url: absolute(origin, cat_url) };
-      }),
+      certificateTitles()
+        .filter(({ slug }) => child.certificates.includes(slug))
+        .map(({ title, slug }) => {
+          const { url, cat_url } = certificatePrefixes(slug);
+          return { title, url: absolute(origin, url), cat_url: absolute(origin, cat_url) };
+        }),
     ),
   ),
 

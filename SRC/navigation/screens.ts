@@ -7,9 +7,15 @@ import { RetailerInformation } from '../helpdesk/RetailerInformation/RetailerInf
 import { ServiceRequests } from '../helpdesk/ServiceRequests/ServiceRequests';
 import { Testing } from '../helpdesk/Testing/Testing';
 import { ViewAllNotifications } from '../helpdesk/ViewAllNotifications/ViewAllNotifications';
+import { ParentProfile } from '../profile/ParentProfile/ParentProfile';
+import { Assessment } from '../records/Assessment/Assessment';
+import { Attendance } from '../records/Attendance/Attendance';
+import { CertificatesRecords } from '../records/CertificatesRecords/CertificatesRecords';
+import { Challans } from '../records/Challans/Challans';
 import { HomeScreen } from '../records/HomeScreen/HomeScreen';
 import { MobileNumperEnter } from '../records/MobileNumperEnter/MobileNumperEnter';
 import { OTPEnter } from '../records/OTPEnter/OTPEnter';
+import { PayOnline } from '../records/PayOnline/PayOnline';
 import { Splash } from '../records/Splash/Splash';
 import { WithdrawlRequest } from '../withdrawal/WithdrawlRequest/WithdrawlRequest';
 import { placeholderScreen } from './Placeholder';
@@ -24,15 +30,15 @@ export const screens = {
   MobileNumperEnter,
   OTPEnter,
   HomeScreen,
-  Attendance: placeholderScreen('Attendance'),
-  Assessment: placeholderScreen('Assessment'),
-  Challans: placeholderScreen('Challans'),
-  PayOnline: placeholderScreen('PayOnlineDrawer'),
-  ParentProfile: placeholderScreen('ParentProfileDrawer'),
+  Attendance,
+  Assessment,
+  Challans,
+  PayOnline,
+  ParentProfile,
   WithdrawlRequest,
   ViewAllNotifications,
   ContactUs: placeholderScreen('ContactUs'),
-  CertificatesRecords: placeholderScreen('CertificatesRecordsDrawer'),
+  CertificatesRecords,
   ServiceRequests,
   AllPolicies,
   RetailerInformation,

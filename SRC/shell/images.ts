@@ -9,6 +9,9 @@ const appImages = {
   closesilver: { source: require('../Images/closesilver.png'), label: 'Close' },
   menu: { source: require('../Images/menu.png'), label: 'Menu' },
   rightarrow: { source: require('../Images/rightarrow.png'), label: 'Open' },
+  // Records screens.
+  arrowdown: { source: require('../Images/arrowdown.png') },
+  downloadicon: { source: require('../Images/downloadicon.png'), label: 'Download' },
   // Dashboard tiles.
   attendence: { source: require('../Images/attendence.png') },
   assesment: { source: require('../Images/assesment.png') },
@@ -37,9 +40,14 @@ const appImages = {
   loginbglatest: { source: require('../Images/loginbglatest.jpg') },
   forwardarrow: { source: require('../Images/forwardarrow.png') },
   camera: { source: require('../Images/camera.png') },
-  // Withdrawal request.
+  // Withdrawal request and the parent profile's dialogs.
   ticklightgreen: { source: require('../Images/ticklightgreen.png') },
   dropdowngrey: { source: require('../Images/dropdowngrey.png') },
+  edit: { source: require('../Images/edit.png'), label: 'Edit' },
+  father: { source: require('../Images/father.png') },
+  mother: { source: require('../Images/mother.png') },
+  inprocess: { source: require('../Images/inprocess.png') },
+  emailupdate: { source: require('../Images/emailupdate.png') },
   idcard: { source: require('../Images/idcard.png') },
   delete: { source: require('../Images/delete.png'), label: 'Delete' },
   checked: { source: require('../Images/checked.png') },

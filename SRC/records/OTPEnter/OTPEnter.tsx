@@ -19,13 +19,13 @@ import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
 import { showToast } from '../../shell/toast/toast';
+import { OTPCodeField } from '../../shell/controls/OTPCodeField';
 import {
   ANSWER_TOAST_MS,
   SignInBackground,
   SignInButton,
   signInStyles,
 } from '../../shell/signIn/signInFrame';
-import { OTPCodeField } from './OTPCodeField';
 import { codeFromSms, userIdToStore, verifyBody } from './otpCode';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { log } from '../../log';
