@@ -35,11 +35,10 @@ export function Testing() {
   log('isLoading', isLoading);
   log('isLoadingHere', isLoading);
 
+  // The request reads no state: it only reports its progress to the screen's own reducer.
   const requestPosts = useCallback(() => {
-    void getPosts()(dispatch as unknown as SampleDispatch, () => state, undefined);
-    // Only `dispatch` matters to the request; the state it is handed is not read.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void getPosts()(dispatch as unknown as SampleDispatch, () => undefined, undefined);
+  }, [dispatch]);
 
   useEffect(() => {
     requestPosts();

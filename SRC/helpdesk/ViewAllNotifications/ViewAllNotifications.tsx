@@ -42,6 +42,7 @@ function notificationsOf(held: unknown, selectedId: unknown): NotificationItem[]
       item.system_id === undefined || item.system_id === null || sameId(item.system_id, selectedId),
   );
 }
+
 const byPosition = (_item: NotificationItem, index: number) => index.toString();
 
 /**
