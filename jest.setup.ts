@@ -29,6 +29,7 @@ jest.mock('expo-constants', () => ({
           apiOrigin: 'https://api.test',
           admissionsOrigin: 'https://admissions.test',
           billingOrigin: 'https://billing.test',
+          samplePostsOrigin: 'https://posts.test',
           apiKey: 'testkey',
           apiSecret: 'testsecret',
         },

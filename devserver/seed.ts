@@ -87,6 +87,8 @@ export type DemoState = {
   policies: PolicyItem[];
   surveys: SurveyItem[];
   booksellers: (BooksellerRecord & { city_id: number })[];
+  /** The developer test screen's sample list, served by GET at /posts. */
+  samplePosts: { userId: number; id: number; title: string; body: string }[];
   withdrawalReasons: WithdrawalReason[];
   appVersion: { version_code: number; remarks: string; show_canc_btn: string; app_url: string };
 };
@@ -625,6 +627,13 @@ export function createDemoState(today: Date = new Date()): DemoState {
         google_map: '',
       },
     ],
+    samplePosts: [
+      'sunt aut facere repellat provident',
+      'qui est esse',
+      'ea molestias quasi exercitationem',
+      'eum et est occaecati',
+      'nesciunt quas odio',
+    ].map((title, i) => ({ userId: 1, id: i + 1, title, body: `Sample post ${i + 1}.` })),
     withdrawalReasons: [
       {
         reason_id: 1,

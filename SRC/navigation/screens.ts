@@ -1,5 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { AllPolicies } from '../helpdesk/AllPolicies/AllPolicies';
+import { DeviceToken } from '../helpdesk/DeviceToken/DeviceToken';
+import { Feedback } from '../helpdesk/Feedback/Feedback';
+import { RetailerInformation } from '../helpdesk/RetailerInformation/RetailerInformation';
+import { ServiceRequests } from '../helpdesk/ServiceRequests/ServiceRequests';
+import { Testing } from '../helpdesk/Testing/Testing';
+import { ViewAllNotifications } from '../helpdesk/ViewAllNotifications/ViewAllNotifications';
 import { ParentProfile } from '../profile/ParentProfile/ParentProfile';
 import { Assessment } from '../records/Assessment/Assessment';
 import { Attendance } from '../records/Attendance/Attendance';
@@ -13,10 +20,8 @@ import { Splash } from '../records/Splash/Splash';
 import { WithdrawlRequest } from '../withdrawal/WithdrawlRequest/WithdrawlRequest';
 import { ContactUs } from '../helpdesk/ContactUs/ContactUs';
 import { SupportTicket } from '../helpdesk/SupportTicket/SupportTicket';
-import { placeholderScreen } from './Placeholder';
 
-// Every screen the navigators register, by component name. A screen not yet built
-// stands as a placeholder that shows its route name.
+// Every screen the navigators register, by component name.
 
 type Screen = ComponentType<any>;
 
@@ -31,14 +36,14 @@ export const screens = {
   PayOnline,
   ParentProfile,
   WithdrawlRequest,
-  ViewAllNotifications: placeholderScreen('ViewAllNotifications'),
+  ViewAllNotifications,
   ContactUs,
   CertificatesRecords,
-  ServiceRequests: placeholderScreen('ServiceRequestsDrawer'),
-  AllPolicies: placeholderScreen('AllPoliciesDrawer'),
-  RetailerInformation: placeholderScreen('RetailerInformationDrawer'),
-  DeviceToken: placeholderScreen('DeviceTokenDrawer'),
-  Feedback: placeholderScreen('FeedbackDrawer'),
-  Testing: placeholderScreen('Testing'),
+  ServiceRequests,
+  AllPolicies,
+  RetailerInformation,
+  DeviceToken,
+  Feedback,
+  Testing,
   SupportTicket,
 } satisfies Record<string, Screen>;

@@ -58,6 +58,8 @@ const appImages = {
   contactcamera: { source: require('../Images/contactcamera.png') },
   contactupload: { source: require('../Images/contactupload.png') },
   support: { source: require('../Images/support.png') },
+  // Uniform retailers.
+  googlemap: { source: require('../Images/googlemap.png') },
 } satisfies Record<string, Picture>;
 
 /** A picture's name: a mistyped one fails the type check. */
