@@ -341,11 +341,11 @@ export const apiHandlers: Record<EndpointPath, ApiHandler> = {
 
   'api/update_std_sms_number': numberUpdate(['sms_number']),
 
-  'api/app_std_certificates': forChild((_child, { origin }) =>
+  'api/app_std_certificates': forChild((child, { origin }) =>
     envelope(
       '1',
       '',
-      certificateTitles().map(({ title, slug }) => {
+      (child.certificates ?? certificateTitles()).map(({ title, slug }) => {
         const { url, cat_url } = certificatePrefixes(slug);
         return { title, url: absolute(origin, url), cat_url: absolute(origin, cat_url) };
       }),

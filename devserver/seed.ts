@@ -56,6 +56,8 @@ export type DemoChild = {
   attendance: AttendanceDay[];
   serviceRequests: ServiceRequestRecord[];
   withdrawals: Record<string, unknown>[];
+  /** The certificate list of this child; absent gives every child the same three. */
+  certificates?: { title: string; slug: string }[];
 };
 
 /** A number change waiting for its SMS code. */
