@@ -1,9 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import {
   Dimensions,
   FlatList,
   Image,
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -61,26 +70,58 @@ export type MainHeaderProps = {
   callBackIndexContactNumber?: (mobilePhone: string | undefined) => void;
 };
 
-// How long the pager must rest on a page before the swipe counts (the browser reports no
-// end of momentum, only scroll positions).
+// How long the pager must rest on a page before a scroll without a finger (wheel, keys) counts:
+// the browser reports no end of momentum, only scroll positions.
 const SETTLE_MS = 120;
+// In the browser a swipe counts when the finger lifts: the pager is sent to the page the swipe
+// points at, projected this far ahead at the finger's speed.
+const FLING_MS = 150;
 
 function clampIndex(index: number, count: number): number {
   return Math.min(Math.max(index, 0), Math.max(count - 1, 0));
 }
 
+type ShownProps = Pick<
+  MainHeaderProps,
+  'topLeftImg' | 'text' | 'data' | 'scrollEnabled' | 'indexxxx'
+>;
+
 /**
  * The child-switcher header: a gradient title bar and a pager of child cards. The card in
  * view is the selected child of the whole app; a swipe selects another child and reloads its
  * records.
+ *
+ * Screens pass new callbacks on each draw; the header keeps the latest in a ref and draws
+ * again only when what it shows changes.
  */
 export function MainHeader(props: MainHeaderProps) {
-  const { onPressRightImg, topLeftImg, text, data, scrollEnabled } = props;
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  return (
+    <HeaderView
+      topLeftImg={props.topLeftImg}
+      text={props.text}
+      data={props.data}
+      scrollEnabled={props.scrollEnabled}
+      indexxxx={props.indexxxx}
+      latest={latest}
+    />
+  );
+}
+
+const HeaderView = memo(function HeaderView({
+  topLeftImg,
+  text,
+  data,
+  scrollEnabled,
+  latest,
+}: ShownProps & { latest: RefObject<MainHeaderProps> }) {
   const children = Array.isArray(data) ? data : [];
   const dispatch = useAppDispatch();
   const swipeIndex = useAppSelector(getId);
-  const challansLoading = useAppSelector((state) => state.feeChallan.isLoading);
-  const uploadLoading = useAppSelector((state) => state.imageUpload.isLoading);
+  const busy = useAppSelector((state) => state.feeChallan.isLoading || state.imageUpload.isLoading);
   const focused = useScreenFocus();
   const { onPressCameraImg, dialogs } = useStudentPhotoUpload(children, focused);
 
@@ -92,8 +133,12 @@ export function MainHeader(props: MainHeaderProps) {
   }));
   const shownIndex = useRef(pager.index);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const listRef = useRef<FlatList<ChildRecord>>(null);
+  // The last two scroll positions, for the finger's speed at the lift.
+  const track = useRef({ x: 0, at: 0, speed: 0 });
 
   const handleIndexChange = (i: number) => {
+    const props = latest.current;
     const child = children[i];
     const id = child?.system_id;
     void dispatch(getChallan(id));
@@ -128,7 +173,7 @@ export function MainHeader(props: MainHeaderProps) {
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
-  // A swipe by the parent: the pager came to rest on another card.
+  // A swipe by the parent: the pager came (or is on its way) to rest on another card.
   const settle = (offsetX: number) => {
     if (count === 0 || pageWidth <= 0) return;
     const index = clampIndex(Math.round(offsetX / pageWidth), count);
@@ -145,11 +190,27 @@ export function MainHeader(props: MainHeaderProps) {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offsetX = event.nativeEvent.contentOffset.x;
+    const now = Date.now();
+    const last = track.current;
+    const speed = now > last.at ? (offsetX - last.x) / (now - last.at) : last.speed;
+    track.current = { x: offsetX, at: now, speed };
     clearTimeout(settleTimer.current);
     // Only a position on a page boundary is a resting place; a drag held midway is not.
     const onPage =
       pageWidth > 0 && Math.abs(offsetX / pageWidth - Math.round(offsetX / pageWidth)) < 0.01;
     if (onPage) settleTimer.current = setTimeout(() => settle(offsetX), SETTLE_MS);
+  };
+
+  // The browser snaps the pager only after the lift; the swipe counts at the lift itself, on
+  // the page next to the one in view that the swipe points at.
+  const onTouchEnd = () => {
+    if (Platform.OS !== 'web' || scrollEnabled === false || count < 2 || pageWidth <= 0) return;
+    const { x, speed } = track.current;
+    const from = shownIndex.current;
+    const projected = Math.round((x + speed * FLING_MS) / pageWidth);
+    const index = clampIndex(Math.min(Math.max(projected, from - 1), from + 1), count);
+    listRef.current?.scrollToOffset({ offset: index * pageWidth, animated: true });
+    settle(index * pageWidth);
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -160,7 +221,7 @@ export function MainHeader(props: MainHeaderProps) {
     }
   };
 
-  const busy = challansLoading || uploadLoading;
+  const onPressBarButton = () => latest.current.onPressRightImg?.();
   const leftImage = imageSource(topLeftImg);
 
   return (
@@ -175,7 +236,7 @@ export function MainHeader(props: MainHeaderProps) {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={imageLabel(topLeftImg)}
-            onPress={onPressRightImg}
+            onPress={onPressBarButton}
             style={styles.barButton}
           >
             {leftImage && <Image source={leftImage} style={styles.barImage} resizeMode="contain" />}
@@ -187,6 +248,7 @@ export function MainHeader(props: MainHeaderProps) {
       </LinearGradient>
       <View style={styles.pager} onLayout={onLayout}>
         <FlatList
+          ref={listRef}
           key={pager.key}
           testID="child-pager"
           data={children}
@@ -202,6 +264,7 @@ export function MainHeader(props: MainHeaderProps) {
           initialNumToRender={Math.max(children.length, 1)}
           scrollEventThrottle={16}
           onScroll={onScroll}
+          onTouchEnd={onTouchEnd}
           onMomentumScrollEnd={onMomentumScrollEnd}
           renderItem={({ item, index }) => (
             <ChildCard
@@ -219,7 +282,7 @@ export function MainHeader(props: MainHeaderProps) {
       <ToastHost />
     </View>
   );
-}
+});
 
 const BAR_HEIGHT = hp(19);
 // The pager overlaps the lower part of the bar.
