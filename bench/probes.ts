@@ -181,7 +181,7 @@ export function answerEnd({ request, since }: { request: string; since: number }
 }
 
 /**
- * Scrolls the list down at `speed` px/ms for `distance` px, and on every frame checks three
+ * Scrolls the list down at `speed` px/ms for `distance` px (or as far as its rows reach), and on every frame checks three
  * lines across the list's view (at a quarter, half and three quarters of its height): a line
  * that crosses no row is blank. Counts frames with a blank line and the longest blank stretch.
  */
@@ -205,13 +205,11 @@ export function scrollProbe(args: ListTarget & { speed: number; distance: number
   };
   const view = scroller.getBoundingClientRect();
   const first = rows()[0];
-  // Lines are checked only where rows belong: below the list's first row and above its end.
+  // Lines are checked only where rows belong: below the list's first row.
   const listStart = first ? first.getBoundingClientRect().top - view.top + scroller.scrollTop : 0;
   const startTop = scroller.scrollTop;
-  const target = Math.min(
-    startTop + args.distance,
-    scroller.scrollHeight - scroller.clientHeight - view.height,
-  );
+  // A list cut short (its rows never reach the distance) stops the scroll after this long.
+  const giveUpMs = args.distance / args.speed + 3000;
   return new Promise<ScrollResult>((done) => {
     const result: ScrollResult = {
       frames: 0,
@@ -224,8 +222,10 @@ export function scrollProbe(args: ListTarget & { speed: number; distance: number
     let blankSince: number | undefined;
     const frame = (now: number) => {
       began ??= now;
-      const top = Math.min(startTop + (now - began) * args.speed, target);
-      scroller.scrollTop = top;
+      const wanted = Math.min((now - began) * args.speed, args.distance);
+      scroller.scrollTop = startTop + wanted;
+      const top = scroller.scrollTop;
+      result.scrolled = Math.max(result.scrolled, top - startTop);
       const mounted = rows();
       result.maxRows = Math.max(result.maxRows, mounted.length);
       const boxes = mounted.map((row) => row.getBoundingClientRect());
@@ -244,13 +244,12 @@ export function scrollProbe(args: ListTarget & { speed: number; distance: number
         result.longestBlankMs = Math.max(result.longestBlankMs, now - blankSince);
         blankSince = undefined;
       }
-      if (top < target) {
+      if (result.scrolled < args.distance - 1 && now - began < giveUpMs) {
         requestAnimationFrame(frame);
         return;
       }
       if (blankSince !== undefined)
         result.longestBlankMs = Math.max(result.longestBlankMs, now - blankSince);
-      result.scrolled = top - startTop;
       done(result);
     };
     requestAnimationFrame(frame);

@@ -27,6 +27,9 @@ const FRAME_MS = 1000 / 60;
 const SPLASH_MS = 4000;
 const LONG_LIST = 2000;
 const SHORT_LIST = 20;
+/** The scroll through the long list: a brisk flick, px/ms, and how far. */
+const SCROLL_SPEED = 2;
+const SCROLL_PX = 6000;
 const SWIPE_RELOADS = [
   'feechallan',
   'gradebook',
@@ -317,7 +320,11 @@ async function listRun(stack: Stack, screen: ListScreen, count: number): Promise
   const rows = await page.evaluate(probes.countRows, screen.target);
   const scroll =
     count === LONG_LIST
-      ? await page.evaluate(probes.scrollProbe, { ...screen.target, speed: 2, distance: 6000 })
+      ? await page.evaluate(probes.scrollProbe, {
+          ...screen.target,
+          speed: SCROLL_SPEED,
+          distance: SCROLL_PX,
+        })
       : null;
   await close(page);
   return { draw: drawnAt - (start ?? 0), rows, scroll };
@@ -353,6 +360,13 @@ async function longLists(stack: Stack) {
       unit: 'ms',
       limit: FRAME_MS,
     });
+    const cut = record({
+      ...base,
+      name: `P4 ${screen.name}: scroll of ${SCROLL_PX} px cut short by`,
+      unit: 'px',
+      limit: 0,
+      judge: 'max',
+    });
     const blankFrames = record({
       ...base,
       name: `P4 ${screen.name}: blank frames while scrolling`,
@@ -374,10 +388,13 @@ async function longLists(stack: Stack) {
           mounted.values.push(result.scroll.maxRows);
           blank.values.push(result.scroll.longestBlankMs);
           blankFrames.values.push(result.scroll.blankFrames);
+          cut.values.push(
+            result.scroll.scrolled >= SCROLL_PX - 1 ? 0 : SCROLL_PX - result.scroll.scrolled,
+          );
         }
       }
     }
-    for (const f of [short, long, mounted, blank, blankFrames]) {
+    for (const f of [short, long, mounted, blank, cut, blankFrames]) {
       if (skipped) {
         f.skipped = skipped;
         f.values = [];
@@ -438,9 +455,10 @@ async function heap(stack: Stack) {
 // P5 in Jest: the render counts (a test of the suite, run here once for the table).
 function rendersTest() {
   const result = spawnSync('npx', ['jest', 'SRC/navigation/renders.test.tsx', '--silent'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
+    encoding: 'utf8',
     env: { ...process.env, TZ: 'UTC' },
   });
+  if (result.status !== 0) console.log(result.stderr);
   record({
     goal: 'P5',
     name: 'P5 render-count test failures (Jest)',
