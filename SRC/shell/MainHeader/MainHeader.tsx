@@ -134,8 +134,8 @@ const HeaderView = memo(function HeaderView({
   const shownIndex = useRef(pager.index);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const listRef = useRef<FlatList<ChildRecord>>(null);
-  // The last two scroll positions, for the finger's speed at the lift.
-  const track = useRef({ x: 0, at: 0, speed: 0 });
+  // The last scroll position and speed, and whether the finger on the pager has moved it.
+  const track = useRef({ x: 0, at: 0, speed: 0, touching: false, dragged: false });
 
   const handleIndexChange = (i: number) => {
     const props = latest.current;
@@ -193,7 +193,7 @@ const HeaderView = memo(function HeaderView({
     const now = Date.now();
     const last = track.current;
     const speed = now > last.at ? (offsetX - last.x) / (now - last.at) : last.speed;
-    track.current = { x: offsetX, at: now, speed };
+    track.current = { ...last, x: offsetX, at: now, speed, dragged: last.dragged || last.touching };
     clearTimeout(settleTimer.current);
     // Only a position on a page boundary is a resting place; a drag held midway is not.
     const onPage =
@@ -203,11 +203,20 @@ const HeaderView = memo(function HeaderView({
 
   // The browser snaps the pager only after the lift; the swipe counts at the lift itself, on
   // the page next to the one in view that the swipe points at.
+  const onTouchStart = () => {
+    track.current = { ...track.current, touching: true, dragged: false };
+  };
+
   const onTouchEnd = () => {
-    if (Platform.OS !== 'web' || scrollEnabled === false || count < 2 || pageWidth <= 0) return;
-    const { x, speed } = track.current;
+    const { x, at, speed, dragged } = track.current;
+    track.current = { ...track.current, touching: false, dragged: false };
+    // A tap (on the photo, say) moved nothing and is no swipe.
+    if (!dragged || Platform.OS !== 'web' || scrollEnabled === false) return;
+    if (count < 2 || pageWidth <= 0) return;
     const from = shownIndex.current;
-    const projected = Math.round((x + speed * FLING_MS) / pageWidth);
+    // A finger held still before the lift throws nothing.
+    const thrown = Date.now() - at < 100 ? speed : 0;
+    const projected = Math.round((x + thrown * FLING_MS) / pageWidth);
     const index = clampIndex(Math.min(Math.max(projected, from - 1), from + 1), count);
     listRef.current?.scrollToOffset({ offset: index * pageWidth, animated: true });
     settle(index * pageWidth);
@@ -264,6 +273,7 @@ const HeaderView = memo(function HeaderView({
           initialNumToRender={Math.max(children.length, 1)}
           scrollEventThrottle={16}
           onScroll={onScroll}
+          onTouchStart={onTouchStart}
           onTouchEnd={onTouchEnd}
           onMomentumScrollEnd={onMomentumScrollEnd}
           renderItem={({ item, index }) => (
