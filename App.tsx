@@ -15,12 +15,14 @@ export const store = makeStore();
 export default function App() {
   console.log('Apps');
   LogBox.ignoreAllLogs();
-  // The routes draw once the font files are registered (or failed to register).
-  const fontsReady = useAppFonts();
+  // The routes draw at once; texts take the app's faces as the font files register.
+  useAppFonts();
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <Provider store={store}>{fontsReady ? <Routes /> : null}</Provider>
+        <Provider store={store}>
+          <Routes />
+        </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -27,7 +27,7 @@ module.exports = {
   ],
   globalSetup: '<rootDir>/jest.global-setup.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/.work/'],
   // Screen tests run many requests and renders; under a fully loaded machine 5 s is too tight.
   testTimeout: 30000,
 };

@@ -3,13 +3,10 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSyn
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { demoBuildEnv } from '../devserver/demoSettings';
-import { exportWeb } from '../scripts/exportWeb';
-
-// Production web bundle of the app beside a bare Expo app with the same navigation and store
-// libraries, built in the same run.
+// A bare Expo app with the same navigation and store libraries, built beside the app in the
+// same run: the yardstick for the app's first-start JavaScript.
 const root = resolve(__dirname, '..');
-const work = join(root, 'bench', '.work');
+export const work = join(root, 'bench', '.work');
 
 const BARE_APP = `
 import { NavigationContainer } from '@react-navigation/native';
@@ -44,19 +41,26 @@ AppRegistry.registerComponent('bare', () => App);
 AppRegistry.runApplication('bare', { rootTag: document.getElementById('root') });
 `;
 
-function bundleSizes(distDir: string): { raw: number; gzip: number } {
+/** Gzip size of a file body, at the level the bench uses for both apps. */
+export const gzipSize = (data: Buffer): number => gzipSync(data, { level: 9 }).length;
+
+/** Raw and gzip size of every JavaScript file of an export. */
+export function bundleSizes(distDir: string): { raw: number; gzip: number; files: number } {
   const jsDir = join(distDir, '_expo', 'static', 'js', 'web');
   let raw = 0;
   let gzip = 0;
+  let files = 0;
   for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
     const data = readFileSync(join(jsDir, file));
     raw += data.length;
-    gzip += gzipSync(data, { level: 9 }).length;
+    gzip += gzipSize(data);
+    files += 1;
   }
-  return { raw, gzip };
+  return { raw, gzip, files };
 }
 
-function buildBare(): string {
+/** Exports the bare app into bench/.work/bare/dist and returns that folder. */
+export function buildBare(): string {
   const dir = join(work, 'bare');
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
@@ -79,18 +83,3 @@ function buildBare(): string {
   if (result.status !== 0) throw new Error('bare app export failed');
   return out;
 }
-
-const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
-
-const appDist = join(work, 'app-dist');
-exportWeb(appDist, demoBuildEnv('http://127.0.0.1:8090', 'http://127.0.0.1:8090'));
-const app = bundleSizes(appDist);
-const bare = bundleSizes(buildBare());
-
-console.log('web bundle        raw        gzip');
-console.log(`app           ${kb(app.raw).padStart(9)}  ${kb(app.gzip).padStart(9)}`);
-console.log(`bare          ${kb(bare.raw).padStart(9)}  ${kb(bare.gzip).padStart(9)}`);
-console.log(
-  `ratio         ${(app.raw / bare.raw).toFixed(2).padStart(9)}  ${(app.gzip / bare.gzip).toFixed(2).padStart(9)}`,
-);
-rmSync(work, { recursive: true, force: true });

@@ -361,12 +361,11 @@ export const apiHandlers: Record<EndpointPath, ApiHandler> = {
     envelope(
       '1',
       '',
-      certificateTitles()
-        .filter(({ slug }) => child.certificates.includes(slug))
-        .map(({ title, slug }) => {
-          const { url, cat_url } = certificatePrefixes(slug);
-          return { title, url: absolute(origin, url), cat_url: absolute(origin, cat_url) };
-        }),
+      child.certificates.map((slug) => {
+        const title = certificateTitles().find((known) => known.slug === slug)?.title ?? slug;
+        const { url, cat_url } = certificatePrefixes(slug);
+        return { title, url: absolute(origin, url), cat_url: absolute(origin, cat_url) };
+      }),
     ),
   ),
 

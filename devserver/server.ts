@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { answerApi } from './api';
 import { Controls, type Fault } from './faults';
@@ -38,6 +39,19 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
 };
+
+// Text files of the build go out compressed to a browser that accepts gzip.
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
+
+function acceptsGzip(req: IncomingMessage): boolean {
+  const accepted = req.headers['accept-encoding'];
+  const list = Array.isArray(accepted) ? accepted.join(',') : (accepted ?? '');
+  return list.split(',').some((part) => {
+    const [coding, ...params] = part.trim().split(';');
+    const q = params.find((p) => p.trim().startsWith('q='));
+    return coding?.trim().toLowerCase() === 'gzip' && (!q || Number(q.trim().slice(2)) > 0);
+  });
+}
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, { 'Content-Type': 'application/json' });
@@ -82,8 +96,36 @@ export function createDevServer(options: DevServerOptions): DevServer {
       res.writeHead(404).end();
       return;
     }
-    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const type = MIME[extname(file)] ?? 'application/octet-stream';
+    if (!COMPRESSED.has(extname(file))) {
+      res.writeHead(200, { 'Content-Type': type });
+      createReadStream(file).pipe(res);
+      return;
+    }
+    const headers = { 'Content-Type': type, Vary: 'Accept-Encoding' };
+    if (!acceptsGzip(req)) {
+      res.writeHead(200, headers);
+      createReadStream(file).pipe(res);
+      return;
+    }
+    const body = compressed(file);
+    res.writeHead(200, {
+      ...headers,
+      'Content-Encoding': 'gzip',
+      'Content-Length': String(body.length),
+    });
+    res.end(body);
+  }
+
+  // One compression per file of the build and change of it.
+  const gzipCache = new Map<string, { mtime: number; body: Buffer }>();
+  function compressed(file: string): Buffer {
+    const mtime = statSync(file).mtimeMs;
+    const held = gzipCache.get(file);
+    if (held && held.mtime === mtime) return held.body;
+    const body = gzipSync(readFileSync(file), { level: 9 });
+    gzipCache.set(file, { mtime, body });
+    return body;
   }
 
   // Demo files (children's pictures, pages the answers name): devserver/public/, then

@@ -3,7 +3,14 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { API, screenshot, signedInStorage, startStack, type Stack } from './harness';
+import {
+  API,
+  screenshot,
+  signedInStorage,
+  startStack,
+  swipeChildPager,
+  type Stack,
+} from './harness';
 
 const NOTIFICATIONS = `${API}user_notifications`;
 const MARK_READ = `${API}notification_mark_as_read`;
@@ -31,23 +38,7 @@ function seedSecondChild(stack: Stack) {
 }
 
 /** Drags a finger across the child pager, right to left (to the next child) or back. */
-async function swipeToNextChild(page: Page, direction: 'next' | 'previous' = 'next') {
-  const pager = page.getByTestId('child-pager');
-  const box = await pager.boundingBox();
-  assert.ok(box, 'the pager is shown');
-  const y = Math.round(box.y + box.height / 2);
-  const sign = direction === 'next' ? -1 : 1;
-  const from = Math.round(box.x + box.width * (direction === 'next' ? 0.8 : 0.2));
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let step = 1; step <= 10; step += 1) {
-    const x = Math.round(from + (sign * box.width * 0.6 * step) / 10);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const swipeToNextChild = swipeChildPager;
 
 /** The photo on the card in view (cards beside it are hidden from the accessibility tree). */
 async function photoInView(page: Page): Promise<string | null> {

@@ -28,6 +28,13 @@ export type Stack = {
 export type OpenOptions = {
   storage?: Record<string, string>;
   viewport?: { width: number; height: number };
+  /** Runs on the fresh page before the app's address is opened (throttling, probes). */
+  beforeLoad?: (page: Page) => Promise<void>;
+};
+
+export type StackOptions = {
+  /** The browser build to serve; the end-to-end build unless given. */
+  distDir?: string;
 };
 
 export const API = '/corvane/index.php/api/';
@@ -53,9 +60,9 @@ function findChromium(): string {
   );
 }
 
-export async function startStack(): Promise<Stack> {
+export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const dev = createDevServer({
-    distDir: E2E_DIST,
+    distDir: options.distDir ?? E2E_DIST,
     apiKey: DEMO_API_KEY,
     apiSecret: DEMO_API_SECRET,
   });
@@ -95,6 +102,7 @@ export async function startStack(): Promise<Stack> {
       });
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('page error:', error.message));
+      await options.beforeLoad?.(page);
       await page.goto(E2E_ORIGIN + '/');
       return page;
     },
@@ -114,4 +122,22 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const path = `e2e/artifacts/${name}.png`;
   await page.screenshot({ path });
   return path;
+}
+
+/** Drags a finger across the child pager, right to left (to the next child) or back. */
+export async function swipeChildPager(page: Page, direction: 'next' | 'previous' = 'next') {
+  const box = await page.getByTestId('child-pager').boundingBox();
+  if (!box) throw new Error('the child pager is not shown');
+  const y = Math.round(box.y + box.height / 2);
+  const sign = direction === 'next' ? -1 : 1;
+  const from = Math.round(box.x + box.width * (direction === 'next' ? 0.8 : 0.2));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    const x = Math.round(from + (sign * box.width * 0.6 * step) / 10);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }

@@ -2,8 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { preloadHtmlRenderer } from '../shell/html/HtmlRenderer';
 import { BottomTab, DrawerContent } from './frames';
 import { navigationRef } from './navigationRef';
 import { screens } from './screens';
@@ -29,6 +31,8 @@ export function TabNavigator() {
 
 export function DrawerStack() {
   const { width } = useWindowDimensions();
+  // The signed-in frame's lists draw server HTML: its renderer loads while the children load.
+  useEffect(preloadHtmlRenderer, []);
   return (
     <Drawer.Navigator
       initialRouteName="HomeDrawer"

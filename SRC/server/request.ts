@@ -138,7 +138,12 @@ export function requestOperation<Arg, Data>(
         return rejectWithValue(description, { stale, keepAnswer });
       };
       try {
-        const outcome = await postExchange(definition.endpoint, await definition.body(arg));
+        // A body that is ready goes out at once, before the screens draw the start.
+        const body = definition.body(arg);
+        const outcome = await postExchange(
+          definition.endpoint,
+          body instanceof Promise ? await body : body,
+        );
         if (!outcome.ok) return fail(outcome.description);
         const data = definition.keep(outcome.body, outcome.status);
         definition.followUp?.(outcome.body, arg, dispatch);

@@ -16,7 +16,7 @@ import { InternetCheck } from '../../shell/connectivity/InternetCheck';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
-import { unreadCount } from './unreadCount';
+import { selectUnreadCount } from './unreadCount';
 import { picture } from '../../shell/images';
 
 const SIDE_IMAGE = wp(7);
@@ -46,9 +46,8 @@ function UnreadBadge({ count }: { count: number }) {
  * button and "Contact Us". It also shows the offline banner for the three tab screens.
  */
 export function BottomTab({ state, navigation }: BottomTabBarProps) {
-  const held = useAppSelector((s) => s.notifications.notifications);
+  const unread = useAppSelector(selectUnreadCount);
   const [isConnected, setIsConnected] = useState<boolean | null | undefined>(undefined);
-  const unread = unreadCount(held);
 
   return (
     <View style={styles.bar}>

@@ -1,4 +1,6 @@
-import { asList, isRecord, type NotificationsResult } from '../../server';
+import { createSelector } from '@reduxjs/toolkit';
+
+import { asList, isRecord, type NotificationsResult, type RootState } from '../../server';
 
 /** `status_read` equal to 0 in the loose numeric sense: 0, "0", "" (and "00", false) count. */
 function readsAsZero(value: unknown): boolean {
@@ -11,3 +13,9 @@ export function unreadCount(held: NotificationsResult | null | undefined): numbe
   const list = asList<unknown>(isRecord(held) ? held.notifications : undefined);
   return list.filter((item) => isRecord(item) && readsAsZero(item.status_read)).length;
 }
+
+/** The unread count of the held list, counted again only when another list is held. */
+export const selectUnreadCount = createSelector(
+  [(state: RootState) => state.notifications.notifications],
+  unreadCount,
+);

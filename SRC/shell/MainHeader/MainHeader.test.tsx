@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import type { AppStore, ChildRecord } from '../../server';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -273,6 +273,46 @@ describe('swipe steps', () => {
       await act(async () => jest.advanceTimersByTime(1000));
       expect(log).toContain('callBackIndex1(1)');
       expect(log.filter((line) => line.startsWith('callBackIndex1'))).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+    await act(flush);
+  });
+
+  test('in the browser a swipe counts when the finger lifts; a tap after it is no swipe', async () => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      const requests = mockApi();
+      const log: string[] = [];
+      renderHeader([amna, bilal, sara], loggingCallbacks(log));
+      const pager = screen.getByTestId('child-pager');
+      const scroll = (x: number) => {
+        jest.advanceTimersByTime(16);
+        fireEvent.scroll(pager, {
+          nativeEvent: {
+            contentOffset: { x, y: 0 },
+            contentSize: { width: 3 * pageWidth(), height: 100 },
+            layoutMeasurement: { width: pageWidth(), height: 100 },
+          },
+        });
+      };
+      const swipes = () => log.filter((line) => line.startsWith('callBackIndex1'));
+
+      fireEvent(pager, 'touchStart');
+      for (const share of [0.1, 0.2, 0.3, 0.4]) scroll(pageWidth() * share);
+      fireEvent(pager, 'touchEnd');
+      // No wait for the pager to come to rest: the reloads leave at the lift.
+      expect(swipes()).toEqual(['callBackIndex1(1)']);
+      expect(requests.map((r) => r.path)).toContain('feechallan');
+      expect(litDot()).toBe(1);
+      // The pager snaps onto the second card, still moving fast as the tap comes.
+      scroll(pageWidth());
+
+      fireEvent(pager, 'touchStart');
+      fireEvent(pager, 'touchEnd');
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(swipes()).toEqual(['callBackIndex1(1)']);
     } finally {
       jest.useRealTimers();
     }

@@ -1,9 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import {
   Dimensions,
   FlatList,
   Image,
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -72,13 +81,21 @@ export type MainHeaderProps = {
   variant?: 'switcher' | 'report';
 };
 
-// How long the pager must rest on a page before the swipe counts (the browser reports no
-// end of momentum, only scroll positions).
+// How long the pager must rest on a page before a scroll without a finger (wheel, keys) counts:
+// the browser reports no end of momentum, only scroll positions.
 const SETTLE_MS = 120;
+// In the browser a swipe counts when the finger lifts: the pager is sent to the page the swipe
+// points at, projected this far ahead at the finger's speed.
+const FLING_MS = 150;
 
 function clampIndex(index: number, count: number): number {
   return Math.min(Math.max(index, 0), Math.max(count - 1, 0));
 }
+
+type ShownProps = Pick<
+  MainHeaderProps,
+  'topLeftImg' | 'text' | 'data' | 'scrollEnabled' | 'indexxxx' | 'variant'
+>;
 
 /**
  * Once when the report's header is created and on each change of the photo-upload slice: an
@@ -109,15 +126,42 @@ function useUploadToast(active: boolean) {
  * The child-switcher header: a gradient title bar and a pager of child cards. The card in
  * view is the selected child of the whole app; a swipe selects another child and reloads its
  * records.
+ *
+ * Screens pass new callbacks on each draw; the header keeps the latest in a ref and draws
+ * again only when what it shows changes.
  */
 export function MainHeader(props: MainHeaderProps) {
-  const { onPressRightImg, topLeftImg, text, data, scrollEnabled } = props;
-  const report = props.variant === 'report';
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  return (
+    <HeaderView
+      topLeftImg={props.topLeftImg}
+      text={props.text}
+      data={props.data}
+      scrollEnabled={props.scrollEnabled}
+      indexxxx={props.indexxxx}
+      variant={props.variant}
+      latest={latest}
+    />
+  );
+}
+
+const HeaderView = memo(function HeaderView({
+  topLeftImg,
+  text,
+  data,
+  scrollEnabled,
+  indexxxx,
+  variant,
+  latest,
+}: ShownProps & { latest: RefObject<MainHeaderProps> }) {
+  const report = variant === 'report';
   const children = Array.isArray(data) ? data : [];
   const dispatch = useAppDispatch();
   const swipeIndex = useAppSelector(getId);
-  const challansLoading = useAppSelector((state) => state.feeChallan.isLoading);
-  const uploadLoading = useAppSelector((state) => state.imageUpload.isLoading);
+  const busy = useAppSelector((state) => state.feeChallan.isLoading || state.imageUpload.isLoading);
   const focused = useScreenFocus();
   // The report's cards upload nothing, so its photo flow never acts.
   const { onPressCameraImg, dialogs } = useStudentPhotoUpload(children, focused && !report);
@@ -127,12 +171,16 @@ export function MainHeader(props: MainHeaderProps) {
   // `key` rebuilds the pager; `index` is the card in view.
   const [pager, setPager] = useState(() => ({
     key: 0,
-    index: clampIndex(report ? (props.indexxxx ?? 0) : swipeIndex, children.length),
+    index: clampIndex(report ? (indexxxx ?? 0) : swipeIndex, children.length),
   }));
   const shownIndex = useRef(pager.index);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const listRef = useRef<FlatList<ChildRecord>>(null);
+  // The last scroll position and speed, and whether the finger on the pager has moved it.
+  const track = useRef({ x: 0, at: 0, speed: 0, touching: false, dragged: false });
 
   const handleIndexChange = (i: number) => {
+    const props = latest.current;
     const child = children[i];
     const id = child?.system_id;
     void dispatch(getChallan(id));
@@ -167,7 +215,7 @@ export function MainHeader(props: MainHeaderProps) {
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
-  // A swipe by the parent: the pager came to rest on another card.
+  // A swipe by the parent: the pager came (or is on its way) to rest on another card.
   const settle = (offsetX: number) => {
     // A pager that may not be swiped runs no swipe step, whatever scroll events it reports.
     if (count === 0 || pageWidth <= 0 || scrollEnabled === false) return;
@@ -185,11 +233,36 @@ export function MainHeader(props: MainHeaderProps) {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offsetX = event.nativeEvent.contentOffset.x;
+    const now = Date.now();
+    const last = track.current;
+    const speed = now > last.at ? (offsetX - last.x) / (now - last.at) : last.speed;
+    track.current = { ...last, x: offsetX, at: now, speed, dragged: last.dragged || last.touching };
     clearTimeout(settleTimer.current);
     // Only a position on a page boundary is a resting place; a drag held midway is not.
     const onPage =
       pageWidth > 0 && Math.abs(offsetX / pageWidth - Math.round(offsetX / pageWidth)) < 0.01;
     if (onPage) settleTimer.current = setTimeout(() => settle(offsetX), SETTLE_MS);
+  };
+
+  // The browser snaps the pager only after the lift; the swipe counts at the lift itself, on
+  // the page next to the one in view that the swipe points at.
+  const onTouchStart = () => {
+    track.current = { ...track.current, touching: true, dragged: false };
+  };
+
+  const onTouchEnd = () => {
+    const { x, at, speed, dragged } = track.current;
+    track.current = { ...track.current, touching: false, dragged: false };
+    // A tap (on the photo, say) moved nothing and is no swipe.
+    if (!dragged || Platform.OS !== 'web' || scrollEnabled === false) return;
+    if (count < 2 || pageWidth <= 0) return;
+    const from = shownIndex.current;
+    // A finger held still before the lift throws nothing.
+    const thrown = Date.now() - at < 100 ? speed : 0;
+    const projected = Math.round((x + thrown * FLING_MS) / pageWidth);
+    const index = clampIndex(Math.min(Math.max(projected, from - 1), from + 1), count);
+    listRef.current?.scrollToOffset({ offset: index * pageWidth, animated: true });
+    settle(index * pageWidth);
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -200,7 +273,7 @@ export function MainHeader(props: MainHeaderProps) {
     }
   };
 
-  const busy = challansLoading || uploadLoading;
+  const onPressBarButton = () => latest.current.onPressRightImg?.();
   const leftImage = imageSource(topLeftImg);
 
   return (
@@ -215,7 +288,7 @@ export function MainHeader(props: MainHeaderProps) {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={imageLabel(topLeftImg)}
-            onPress={onPressRightImg}
+            onPress={onPressBarButton}
             style={report ? styles.reportBarButton : styles.barButton}
           >
             {leftImage && <Image source={leftImage} style={styles.barImage} resizeMode="contain" />}
@@ -231,6 +304,7 @@ export function MainHeader(props: MainHeaderProps) {
       </LinearGradient>
       <View style={styles.pager} onLayout={onLayout}>
         <FlatList
+          ref={listRef}
           key={pager.key}
           testID="child-pager"
           data={children}
@@ -246,6 +320,8 @@ export function MainHeader(props: MainHeaderProps) {
           initialNumToRender={Math.max(children.length, 1)}
           scrollEventThrottle={16}
           onScroll={onScroll}
+          onTouchStart={onTouchStart}
+          onTouchEnd={onTouchEnd}
           onMomentumScrollEnd={onMomentumScrollEnd}
           renderItem={({ item, index }) => (
             <ChildCard
@@ -264,7 +340,7 @@ export function MainHeader(props: MainHeaderProps) {
       <ToastHost />
     </View>
   );
-}
+});
 
 const BAR_HEIGHT = hp(19);
 // The pager overlaps the lower part of the bar.

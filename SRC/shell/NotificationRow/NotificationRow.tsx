@@ -10,10 +10,12 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 
 import { markAsReadNotificationAction, useAppDispatch, type NotificationItem } from '../../server';
+import { HtmlRenderer } from '../html/HtmlRenderer';
 import { isOpenableLink } from '../html/links';
+import { htmlAsText } from '../html/plainText';
 import { imageSource, picture } from '../images';
 import { SingleLine } from '../lists/SingleLine';
 import { ThemeColors } from '../theme/colors';
@@ -80,7 +82,8 @@ export function NotificationRow({
           notificationText1Color={textColor}
           text1={
             title.kind === 'html' ? (
-              <RenderHtml
+              <HtmlRenderer
+                fallback={htmlAsText(title.html)}
                 source={{ html: title.html }}
                 contentWidth={contentWidth}
                 tagsStyles={tagsStyles}

@@ -1,7 +1,9 @@
-import { Linking, useWindowDimensions } from 'react-native';
-import RenderHtml, { type RenderersProps } from 'react-native-render-html';
+import { Linking, Text, useWindowDimensions } from 'react-native';
+import type { RenderersProps } from 'react-native-render-html';
 
+import { HtmlRenderer } from './HtmlRenderer';
 import { isOpenableLink } from './links';
+import { htmlAsText } from './plainText';
 
 // Server HTML is drawn as native text: nothing in it runs, and of its links only
 // http(s) addresses open.
@@ -18,7 +20,8 @@ const ignoredDomTags = ['script'];
 export function ServerHtml({ html, contentWidth }: { html: string; contentWidth?: number }) {
   const { width } = useWindowDimensions();
   return (
-    <RenderHtml
+    <HtmlRenderer
+      fallback={<Text>{htmlAsText(html)}</Text>}
       source={{ html }}
       contentWidth={contentWidth ?? width}
       renderersProps={renderersProps}

@@ -1,4 +1,5 @@
-import { useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
 import { useStore } from 'react-redux';
 
 import { openCamera, openPhotoLibrary, type PickedImage } from '../../platform/imagePicker';
@@ -42,6 +43,7 @@ export function useStudentPhotoUpload(
   const dispatch = useAppDispatch();
   const swipeIndex = useAppSelector(getId);
   const store = useStore<RootState>();
+  const navigation = useContext(NavigationContext);
   const [instructionsShown, setInstructionsShown] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
   const [resultShown, setResultShown] = useState(false);
@@ -90,7 +92,9 @@ export function useStudentPhotoUpload(
     if (upload.isLoading) return;
     const mine = sentFor.current;
     sentFor.current = null;
-    if (!mine && !focused) return;
+    // Asked when the answer lands: a screen left behind may not have drawn since it lost focus.
+    const inFront = navigation ? navigation.isFocused() : focused;
+    if (!mine && !inFront) return;
     const result = isRecord(upload.uploadImage) ? upload.uploadImage.result : undefined;
     const answer = isRecord(result) ? result : {};
     if (isRefusal(upload.success)) {

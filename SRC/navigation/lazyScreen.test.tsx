@@ -1,0 +1,86 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { SCREEN_FAILED_TEXT } from '../shell/frame/ScreenErrorBoundary';
+import { renderWithProviders } from '../testing';
+import { lazyScreen } from './lazyScreen';
+
+type Routes = { HomeScreen: undefined; Later: { name: string } };
+type LaterModule = { Later: typeof Later };
+
+function Later({ route }: { route: { params: { name: string } } }) {
+  return <Text>{`Later screen for ${route.params.name}`}</Text>;
+}
+
+function Home() {
+  return <Text>Home</Text>;
+}
+
+/** Module loads that the test lets land or fail, one by one. */
+function loads() {
+  const pending: { resolve: (m: LaterModule) => void; reject: (e: Error) => void }[] = [];
+  const load = jest.fn(
+    () => new Promise<LaterModule>((resolve, reject) => pending.push({ resolve, reject })),
+  );
+  return { load, pending };
+}
+
+/** A stack of the home screen and the lazily loaded one. */
+function renderStack(LazyLater: ComponentType<{ route: { params: { name: string } } }>) {
+  const Stack = createNativeStackNavigator<Routes>();
+  const navigation = createNavigationContainerRef<Routes>();
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="HomeScreen" component={Home} />
+        <Stack.Screen name="Later" component={LazyLater as ComponentType<object>} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { navigation: false },
+  );
+  return navigation;
+}
+
+describe('lazyScreen', () => {
+  test('loads the screen when it first opens, shows the busy indicator meanwhile, and keeps it', async () => {
+    const { load, pending } = loads();
+    const navigation = renderStack(lazyScreen(load, (m) => m.Later));
+    expect(load).not.toHaveBeenCalled();
+
+    act(() => navigation.navigate('Later', { name: 'Amna' }));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+
+    await act(async () => pending[0]!.resolve({ Later }));
+    expect(screen.getByText('Later screen for Amna')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+
+    act(() => navigation.goBack());
+    act(() => navigation.navigate('Later', { name: 'Bilal' }));
+    expect(screen.getByText('Later screen for Bilal')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a chunk that cannot load shows the screen failure; the next opening loads again', async () => {
+    const { load, pending } = loads();
+    const navigation = renderStack(lazyScreen(load, (m) => m.Later));
+    act(() => navigation.navigate('Later', { name: 'Amna' }));
+    // React reports the error that the boundary caught.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await act(async () => pending[0]!.reject(new Error('chunk failed to load')));
+    expect(screen.getByText(SCREEN_FAILED_TEXT)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Back to home'));
+    expect(screen.getByText('Home')).toBeOnTheScreen();
+
+    act(() => navigation.navigate('Later', { name: 'Amna' }));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => pending[1]!.resolve({ Later }));
+    expect(screen.getByText('Later screen for Amna')).toBeOnTheScreen();
+    expect(reported).toHaveBeenCalled();
+    reported.mockRestore();
+  });
+});
