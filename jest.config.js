@@ -1,5 +1,3 @@
-const expoPreset = require('jest-expo/jest-preset');
-
 const extra = [
   'react-redux',
   '@reduxjs/toolkit',
@@ -17,13 +15,36 @@ const extra = [
   'react-native-webview',
 ];
 
+/** One jest-expo platform preset with this app's transforms and setup. */
+function project(platform, testMatch, testPathIgnorePatterns = []) {
+  const preset = require(`jest-expo/${platform}/jest-preset`);
+  return {
+    displayName: platform,
+    preset: `jest-expo/${platform}`,
+    transformIgnorePatterns: [
+      preset.transformIgnorePatterns[0].replace('(?!(', `(?!(${extra.join('|')}|`),
+      ...preset.transformIgnorePatterns.slice(1),
+    ],
+    setupFiles: ['<rootDir>/jest.setup.ts'],
+    testMatch: testMatch.map((pattern) => `<rootDir>/${pattern}`),
+    testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', ...testPathIgnorePatterns],
+  };
+}
+
+const TESTS = '**/*.test.[jt]s?(x)';
+
+// The whole suite runs as an Android build resolves files (the SMS code retrieval exists
+// there only). The tests of platform files run again as iOS resolves them, and the browser
+// twins' tests under the browser preset, so a twin that drifts from its sibling fails.
 module.exports = {
-  preset: 'jest-expo',
-  transformIgnorePatterns: [
-    expoPreset.transformIgnorePatterns[0].replace('(?!(', `(?!(${extra.join('|')}|`),
-    ...expoPreset.transformIgnorePatterns.slice(1),
-  ],
   globalSetup: '<rootDir>/jest.global-setup.js',
-  setupFiles: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  projects: [
+    project('android', [TESTS], ['\\.ios\\.test\\.', '\\.web\\.test\\.']),
+    project(
+      'ios',
+      ['SRC/platform/**/*.test.[jt]s?(x)', '**/*.ios.test.[jt]s?(x)'],
+      ['\\.android\\.test\\.', '\\.web\\.test\\.'],
+    ),
+    project('web', ['**/*.web.test.[jt]s?(x)']),
+  ],
 };
