@@ -1,3 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type PageViewProps = { uri: string; style?: StyleProp<ViewStyle>; testID?: string };
+export type PageViewProps = {
+  uri: string;
+  /** Whether the view may load this address: the first page and every page it leads to. */
+  allows: (url: string) => boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

@@ -54,7 +54,12 @@ export function ModalNotification({
           />
           {page ? (
             <View style={styles.area}>
-              <PageView uri={page} style={styles.page} testID="notification-page" />
+              <PageView
+                uri={page}
+                allows={isPageAddress}
+                style={styles.page}
+                testID="notification-page"
+              />
             </View>
           ) : (
             <ScrollView style={styles.area} contentContainerStyle={styles.content}>
