@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { makeStore } from './SRC/server/store';
-import { Routes } from './SRC/shell/navigation/Routes';
+import { Routes } from './SRC/navigation/Routes';
 import { useAppFonts } from './SRC/shell/theme/fonts';
 
 // One store for the life of the process, created when this unit loads.

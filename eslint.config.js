@@ -1,6 +1,39 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const { existsSync, readdirSync } = require('node:fs');
+
+// Layers, top to bottom: navigation, the screens' subsystem folders, shell, server, platform.
+// An import may only point down; a screen reaches another screen by route name.
+const SCREEN_GROUPS = ['records', 'profile', 'withdrawal', 'helpdesk'];
+const screensOf = (group) =>
+  (existsSync(`${__dirname}/SRC/${group}`)
+    ? readdirSync(`${__dirname}/SRC/${group}`, { withFileTypes: true })
+    : []
+  )
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => `./SRC/${group}/${entry.name}`);
+const screenFolders = SCREEN_GROUPS.flatMap(screensOf);
+const above = (...dirs) => dirs.map((dir) => `./SRC/${dir}`);
+
+const layerZones = [
+  { target: './SRC/platform', from: above('server', 'shell', 'navigation', ...SCREEN_GROUPS) },
+  { target: './SRC/server', from: above('shell', 'navigation', ...SCREEN_GROUPS) },
+  { target: './SRC/shell', from: above('navigation', ...SCREEN_GROUPS) },
+  // Screens take from navigation only the route types and the navigation reference.
+  ...SCREEN_GROUPS.map((group) => ({
+    target: `./SRC/${group}`,
+    from: './SRC/navigation',
+    except: ['./types.ts', './navigationRef.ts'],
+  })),
+  ...screenFolders.map((folder) => ({
+    target: folder,
+    from: screenFolders.filter((other) => other !== folder),
+  })),
+  { target: './SRC', from: './devserver', except: [] },
+  { target: ['./SRC', './devserver'], from: './SRC/testing' },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -18,6 +51,25 @@ module.exports = defineConfig([
       'app.config.ts',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['SRC/**', 'App.tsx', 'index.ts'],
+    ignores: ['SRC/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // Tests and the test kit may draw fixtures from the stand-in server's seed.
+    files: ['SRC/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: layerZones.filter(
+            (zone) => zone.from !== './devserver' && zone.from !== './SRC/testing',
+          ),
+        },
+      ],
+    },
   },
   {
     rules: {

@@ -181,7 +181,7 @@ describe('switching to another child', () => {
     await screenshot(page, 'child-switch-notice-dialog');
 
     // A tap on the dimmed area above the sheet closes it.
-    await page.getByTestId('notification-dim').click();
+    await page.getByTestId('notification-dim-top').click();
     await dialogTitle(page).waitFor({ state: 'hidden' });
 
     assert.deepEqual(

@@ -1,6 +1,7 @@
 import ImagePicker from 'react-native-image-crop-picker';
 
 import { openCamera, openPhotoLibrary } from './imagePicker';
+import { clearLogLines } from '../log';
 
 const picker = jest.mocked(ImagePicker);
 
@@ -30,7 +31,7 @@ describe('native picker adapter', () => {
   });
 
   test('a refused permission or a picture without data gives nothing', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    clearLogLines();
     picker.openCamera.mockRejectedValueOnce(
       Object.assign(new Error('denied'), { code: 'E_NO_CAMERA_PERMISSION' }),
     );
@@ -44,6 +45,5 @@ describe('native picker adapter', () => {
       size: 1,
     });
     await expect(openPhotoLibrary()).resolves.toBeNull();
-    log.mockRestore();
   });
 });

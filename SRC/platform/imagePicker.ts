@@ -1,6 +1,7 @@
 import ImagePicker, { type Image, type Options } from 'react-native-image-crop-picker';
 
 import { CROP_SIZE, type OpenPicker, type PickedImage } from './imagePickerTypes';
+import { log } from '../log';
 
 export { CROP_SIZE } from './imagePickerTypes';
 export type { PickedImage } from './imagePickerTypes';
@@ -33,7 +34,7 @@ async function pick(open: () => Promise<Image>): Promise<PickedImage | null> {
       height: image.height,
     };
   } catch (error) {
-    if (!isCancel(error)) console.log('image picker failed', error);
+    if (!isCancel(error)) log('image picker failed', error);
     return null;
   }
 }

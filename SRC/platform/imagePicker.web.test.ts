@@ -2,6 +2,7 @@ import { ImageManipulator } from 'expo-image-manipulator';
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 
 import { centredCrop, openCamera, openPhotoLibrary } from './imagePicker.web';
+import { clearLogLines } from '../log';
 
 // The browser adapter, tested at the expo modules' boundary: the file picker hands a
 // picture of any size, the manipulator crops, scales and encodes it.
@@ -90,10 +91,9 @@ describe('browser picker adapter', () => {
   });
 
   test('a picture the browser cannot encode gives nothing', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    clearLogLines();
     library.mockResolvedValueOnce(picked(800, 600));
     saveAsync.mockRejectedValueOnce(new Error('Unable to save image'));
     await expect(openPhotoLibrary()).resolves.toBeNull();
-    log.mockRestore();
   });
 });

@@ -7,6 +7,7 @@ import {
 } from 'expo-image-picker';
 
 import { CROP_SIZE, type OpenPicker, type PickedImage } from './imagePickerTypes';
+import { log } from '../log';
 
 export { CROP_SIZE } from './imagePickerTypes';
 export type { PickedImage } from './imagePickerTypes';
@@ -50,7 +51,7 @@ async function pick(launch: typeof launchImageLibraryAsync): Promise<PickedImage
   try {
     return await cropPicked(await launch(pickOptions));
   } catch (error) {
-    console.log('image picker failed', error);
+    log('image picker failed', error);
     return null;
   }
 }

@@ -1,14 +1,13 @@
 // The shared pieces every screen composes.
 export * from './theme';
 export { imageLabel, imageSource, type ImageName } from './images';
+export { StorageKeys, type StorageKey } from '../server/storageKeys';
 export {
   AnalyticsEvents,
-  StorageKeys,
   type AnalyticsEvent,
   type AnalyticsEventParams,
-  type StorageKey,
   type UserIdEvent,
-} from './storageKeys';
+} from './analyticsEvents';
 export { customEvent, getUserId, logAppEvent, useScreenEvent } from './screenEvent';
 export { Button, type ButtonProps } from './controls/Button';
 export { TextInputCustom, type TextInputCustomProps } from './controls/TextInputCustom';

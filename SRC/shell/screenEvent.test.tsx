@@ -4,7 +4,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { logAppEvent, useScreenEvent } from './screenEvent';
-import type { UserIdEvent } from './storageKeys';
+import type { UserIdEvent } from './analyticsEvents';
+import { clearLogLines } from '../log';
 
 function Screen({ event, label }: { event: UserIdEvent; label: string }) {
   useScreenEvent(event);
@@ -41,10 +42,9 @@ describe('screen event rule', () => {
 
   test('a failed log is ignored', async () => {
     (logEvent as jest.Mock).mockRejectedValueOnce(new Error('offline'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    clearLogLines();
     await expect(
       logAppEvent('mobileNumber', { screen_name: 'enter sms_number' }),
     ).resolves.toBeUndefined();
-    log.mockRestore();
   });
 });

@@ -2,7 +2,9 @@ import { useEffect, useRef } from 'react';
 
 import { logEvent } from '../platform/analytics';
 import { storage } from '../platform/storage';
-import { type AnalyticsEventParams, StorageKeys, type UserIdEvent } from './storageKeys';
+import { StorageKeys } from '../server/storageKeys';
+import type { AnalyticsEventParams, UserIdEvent } from './analyticsEvents';
+import { log } from '../log';
 
 /** Logs one event with its parameters; a failed log is ignored. */
 export async function logAppEvent<E extends keyof AnalyticsEventParams>(
@@ -12,7 +14,7 @@ export async function logAppEvent<E extends keyof AnalyticsEventParams>(
   try {
     await logEvent(name, params);
   } catch (error) {
-    console.log('logEvent failed', error);
+    log('logEvent failed', error);
   }
 }
 
@@ -34,7 +36,7 @@ export function useScreenEvent(name: UserIdEvent): void {
     logged.current = true;
     getUserId()
       .then((userId) => customEvent(name, userId))
-      .catch((error: unknown) => console.log('getUserId failed', error));
+      .catch((error: unknown) => log('getUserId failed', error));
     // The event belongs to the screen's creation, not to later renders.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -5,7 +5,7 @@ import { BackHandler, Linking, RefreshControl } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
 import { changeImage, getChild, swipperIndex } from '../../server';
-import { navigationRef } from '../../shell/navigation/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import {
   ayesha,
   childrenAnswer,
@@ -15,12 +15,12 @@ import {
   serve,
   settle,
   type Request,
-} from './homeTestKit';
+} from '../../testing/homeTestKit';
 import { NOT_LOADED_TEXT } from './HomeScreen';
 
-jest.mock('../../shell/navigation/screens', () => {
-  const names = Object.keys(jest.requireActual('../../shell/navigation/screens').screens);
-  return { screens: jest.requireActual('./homeTestKit').screensWithRealHome(names) };
+jest.mock('../../navigation/screens', () => {
+  const names = Object.keys(jest.requireActual('../../navigation/screens').screens);
+  return { screens: jest.requireActual('../../testing/homeTestKit').screensWithRealHome(names) };
 });
 
 const analyticsLog = logEvent as unknown as jest.Mock;

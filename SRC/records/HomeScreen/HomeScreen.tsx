@@ -18,26 +18,26 @@ import {
   type NotificationItem,
 } from '../../server';
 import { Button } from '../../shell/controls/Button';
-import { Loader } from '../../shell/controls/Loader';
-import { onPressLogout } from '../../shell/DrawerContent/logout';
+import { ScreenFrame } from '../../shell/frame/ScreenFrame';
+import { onPressLogout } from '../../shell/session/logout';
 import { LeftRightImgText } from '../../shell/headers/LeftRightImgText';
 import { isOpenableLink } from '../../shell/html/links';
 import { FlatListItem } from '../../shell/lists/FlatListItem';
 import { LineSeprator } from '../../shell/lists/LineSeprator';
 import { ListEmptyComponent } from '../../shell/lists/ListEmptyComponent';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
-import type { TabProps } from '../../shell/navigation/types';
+import type { TabProps } from '../../navigation/types';
 import { ModalNotification } from '../../shell/notification/ModalNotification';
 import { useNotificationRows } from '../../shell/NotificationRow/NotificationRow';
 import { customEvent, getUserId } from '../../shell/screenEvent';
-import { ServerNotice } from '../../shell/serverStatus/ServerNotice';
-import { StorageKeys } from '../../shell/storageKeys';
+import { StorageKeys } from '../../server/storageKeys';
 import { appGradient, ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
 import { AppUpdateModal } from './AppUpdateModal';
 import { HomeCentralView } from './HomeCentralView';
 import { checker, offersCancel } from './updateDecision';
+import { log } from '../../log';
 
 // The rows' HTML in the standard colour name "grey", white space collapsed as in normal text.
 const homeTagsStyles: MixedStyleRecord = {
@@ -58,10 +58,10 @@ export const NOT_LOADED_TEXT = "Your children's records could not be loaded.";
 
 const greyGradient = ['#b5b5b5', '#8a8a8a'] as const;
 const noEffect = () => {};
-const log = (label: string) => (error: unknown) => console.log(label, error);
+const logFailure = (label: string) => (error: unknown) => log(label, error);
 
 const writeFlag = () =>
-  storage.setItem(StorageKeys.signedInFlag, 'token').catch(log('writing token failed'));
+  storage.setItem(StorageKeys.signedInFlag, 'token').catch(logFailure('writing token failed'));
 
 /** Writes the signed-in flag, reads "number" ("" if absent or unreadable), writes the flag again. */
 async function getNumber(): Promise<string> {
@@ -70,7 +70,7 @@ async function getNumber(): Promise<string> {
   try {
     number = (await storage.getItem(StorageKeys.number)) ?? '';
   } catch (error) {
-    log('getNumber failed')(error);
+    logFailure('getNumber failed')(error);
   }
   void writeFlag();
   return number;
@@ -114,7 +114,7 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
       .then((number) => {
         if (open.current && number) void dispatch(AppVersionAction({ sms_number: number }));
       })
-      .catch(log('checkVersion failed'));
+      .catch(logFailure('checkVersion failed'));
     void getNumber().then((number) => onNumberRead(number, true));
     getUserId()
       .then((id) => {
@@ -122,7 +122,7 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
         userId.current = id;
         void customEvent('home', id);
       })
-      .catch(log('getUserId failed'));
+      .catch(logFailure('getUserId failed'));
     return () => {
       open.current = false;
       dispatch(IsSwipeBack(true));
@@ -152,7 +152,8 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
 
   const onPressUpdate = () => {
     const url = details?.app_url;
-    if (isOpenableLink(url)) Linking.openURL(url).catch(log('opening the update page failed'));
+    if (isOpenableLink(url))
+      Linking.openURL(url).catch(logFailure('opening the update page failed'));
   };
 
   // Without children the page cannot show. Once the number read or the children request has
@@ -206,9 +207,14 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
     </View>
   );
 
-  // The notice stays in one place of the tree, so it is fetched once per opening whatever shows.
+  // The frame keeps the notice in one place of the tree, so it is fetched once per opening.
   return (
-    <View style={styles.screen}>
+    <ScreenFrame
+      offlineBanner={false}
+      toastHost={false}
+      busy={!childrenHeld && !cannotLoad}
+      serverNotice={{ canShow: childrenHeld }}
+    >
       {childrenHeld ? (
         <>
           <MainHeader
@@ -253,11 +259,8 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
         </>
       ) : cannotLoad ? (
         <NotLoaded onPressTryAgain={onPressTryAgain} onPressLogOut={onPressLogOut} />
-      ) : (
-        <Loader />
-      )}
-      <ServerNotice canShow={childrenHeld} />
-    </View>
+      ) : null}
+    </ScreenFrame>
   );
 }
 
@@ -296,7 +299,6 @@ function RowSeparator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.white },
   pageContent: { paddingBottom: hp(6) },
   tiles: {
     flexDirection: 'row',

@@ -17,7 +17,8 @@ import {
   SIGNUP_URL,
   stackRoutes,
   toasts,
-} from './signInTestKit';
+} from '../../testing/signInTestKit';
+import { clearLogLines, logLines } from '../../log';
 
 const info = jest.mocked(DeviceInfo);
 const push = jest.mocked(messaging);
@@ -217,15 +218,14 @@ describe('answers', () => {
 
   test('a failing permission check is only logged: no token', async () => {
     push.hasPermission.mockRejectedValue(new Error('no play services'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    clearLogLines();
     const user = userEvent.setup();
     await openNumberScreen();
     await typeAndSend(user, '03001234567');
     await net.to(SIGNUP_URL)[0]!.answer({ success: 1, message: '', result: [] });
     expect(push.getToken).not.toHaveBeenCalled();
     expect(currentRoute()?.params).toMatchObject({ deviceTokenParam: null });
-    expect(log).toHaveBeenCalled();
-    log.mockRestore();
+    expect(logLines().length).toBeGreaterThan(0);
   });
 
   test('back from the code screen and "Send Code" again: nothing moves before the new answer', async () => {

@@ -4,26 +4,28 @@ import { StyleSheet, Text, View } from 'react-native';
 import { exitApp } from '../../platform/exitApp';
 import { storage } from '../../platform/storage';
 import { clearPostState, createPost, isOne, useAppDispatch, useAppSelector } from '../../server';
-import { InterConnectionDesign } from '../../shell/connectivity/InterConnectionDesign';
-import { InternetCheck } from '../../shell/connectivity/InternetCheck';
-import { Loader } from '../../shell/controls/Loader';
 import { TextInputCustom } from '../../shell/controls/TextInputCustom';
-import type { RootStackProps } from '../../shell/navigation/types';
+import type { RootStackProps } from '../../navigation/types';
 import { logAppEvent } from '../../shell/screenEvent';
-import { ServerNotice } from '../../shell/serverStatus/ServerNotice';
-import { StorageKeys } from '../../shell/storageKeys';
+import { StorageKeys } from '../../server/storageKeys';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem } from '../../shell/theme/units';
-import { showToast, ToastHost } from '../../shell/toast/toast';
+import { showToast } from '../../shell/toast/toast';
 import { useDeviceDescription } from './deviceDescription';
-import { ANSWER_TOAST_MS, SignInBackground, SignInButton, signInStyles } from './signInFrame';
+import {
+  ANSWER_TOAST_MS,
+  SignInBackground,
+  SignInButton,
+  signInStyles,
+} from '../../shell/signIn/signInFrame';
 import { buildSignInRecord } from './signInRecord';
+import { ScreenFrame } from '../../shell/frame/ScreenFrame';
+import { log } from '../../log';
 
 export function MobileNumperEnter({ navigation }: RootStackProps<'MobileNumperEnter'>) {
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.post.isLoading);
-  const [isConnected, setIsConnected] = useState<boolean | null>(null);
   const [typedNumber, setTypedNumber] = useState('');
   const open = useRef(true);
   const deviceNow = useDeviceDescription();
@@ -54,7 +56,7 @@ export function MobileNumperEnter({ navigation }: RootStackProps<'MobileNumperEn
       }
       storage
         .setItem(StorageKeys.number, sentNumber)
-        .catch((error: unknown) => console.log('storing number failed', error));
+        .catch((error: unknown) => log('storing number failed', error));
       // By the time the toast shows the parent is on the code screen: show it there, not in
       // this screen's host, which the code screen covers.
       if (message) {
@@ -69,9 +71,13 @@ export function MobileNumperEnter({ navigation }: RootStackProps<'MobileNumperEn
   };
 
   return (
-    <View style={signInStyles.screen} testID="mobile-number-screen">
+    <ScreenFrame
+      style={signInStyles.screen}
+      testID="mobile-number-screen"
+      busy={isLoading}
+      serverNotice
+    >
       <SignInBackground />
-      <InternetCheck setIsConnected={setIsConnected} />
       <View style={signInStyles.upper} />
       <View style={[signInStyles.card, styles.cardGap]}>
         <TextInputCustom
@@ -85,11 +91,7 @@ export function MobileNumperEnter({ navigation }: RootStackProps<'MobileNumperEn
         <Text style={styles.label}>Enter your registered mobile number</Text>
         <SignInButton text="Send Code" onPress={onPressSendCode} />
       </View>
-      <ToastHost />
-      <ServerNotice />
-      {isLoading ? <Loader /> : null}
-      {isConnected !== true ? <InterConnectionDesign /> : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { getDeviceBasics, getDeviceName } from '../../platform/device';
 import { checkPushPermission, getPushToken, requestPushPermission } from '../../platform/push';
+import { log } from '../../log';
 
 /** What the number screen knows of the device; each value arrives in its own time. */
 export type DeviceDescription = {
@@ -34,7 +35,7 @@ async function fetchPushToken(): Promise<string | null> {
     if (isRefusal(status)) await requestPushPermission();
     return await getPushToken();
   } catch (error) {
-    console.log('push permission or token failed', error);
+    log('push permission or token failed', error);
     return null;
   }
 }
@@ -62,7 +63,7 @@ export function useDeviceDescription(): () => DeviceDescription {
       .then((name) => {
         if (open && description.current) description.current.deviceName = name;
       })
-      .catch((error: unknown) => console.log('device name failed', error));
+      .catch((error: unknown) => log('device name failed', error));
     void fetchPushToken().then((value) => {
       if (open && description.current) description.current.deviceToken = value;
     });

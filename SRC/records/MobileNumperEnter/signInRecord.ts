@@ -1,4 +1,4 @@
-import type { SignInRecord } from '../../shell/navigation/types';
+import type { SignInRecord } from '../../navigation/types';
 import type { DeviceDescription } from './deviceDescription';
 
 /** The parameter handed to the code screen: the typed number and the device as known now. */

@@ -5,7 +5,7 @@ import { Keyboard, TextInput } from 'react-native';
 import * as otpVerify from 'react-native-otp-verify';
 
 import { makeStore } from '../../server';
-import type { SignInRecord } from '../../shell/navigation/types';
+import type { SignInRecord } from '../../navigation/types';
 import { toastHosts } from '../../shell/toast/toastHosts';
 import {
   currentRoute,
@@ -20,8 +20,9 @@ import {
   stackRoutes,
   toasts,
   VERIFY_URL,
-} from '../MobileNumperEnter/signInTestKit';
+} from '../../testing/signInTestKit';
 import { codeFromSms } from './otpCode';
+import { clearLogLines, logLines } from '../../log';
 
 const sms = jest.mocked(otpVerify);
 let net: ReturnType<typeof mockFetch>;
@@ -116,14 +117,13 @@ describe('when it opens', () => {
 
   test('a retrieval that fails to start is only logged; typing still works', async () => {
     sms.startOtpListener.mockRejectedValueOnce(new Error('no play services'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    clearLogLines();
     const user = userEvent.setup();
     await openCodeScreen();
-    expect(log).toHaveBeenCalledWith('SMS retrieval failed to start', expect.any(Error));
+    expect(logLines()).toContainEqual(['SMS retrieval failed to start', expect.any(Error)]);
     await user.type(codeInput(), '12');
     await user.press(submitCode());
     expect(net.to(VERIFY_URL)).toHaveLength(1);
-    log.mockRestore();
   });
 });
 

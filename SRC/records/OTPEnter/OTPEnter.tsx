@@ -12,27 +12,26 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../server';
-import { InterConnectionDesign } from '../../shell/connectivity/InterConnectionDesign';
-import { InternetCheck } from '../../shell/connectivity/InternetCheck';
-import { Loader } from '../../shell/controls/Loader';
-import type { RootStackProps, SignInRecord } from '../../shell/navigation/types';
+import type { RootStackProps, SignInRecord } from '../../navigation/types';
 import { logAppEvent } from '../../shell/screenEvent';
-import { StorageKeys } from '../../shell/storageKeys';
+import { StorageKeys } from '../../server/storageKeys';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
-import { showToast, ToastHost } from '../../shell/toast/toast';
+import { showToast } from '../../shell/toast/toast';
 import {
   ANSWER_TOAST_MS,
   SignInBackground,
   SignInButton,
   signInStyles,
-} from '../MobileNumperEnter/signInFrame';
+} from '../../shell/signIn/signInFrame';
 import { OTPCodeField } from './OTPCodeField';
 import { codeFromSms, userIdToStore, verifyBody } from './otpCode';
+import { ScreenFrame } from '../../shell/frame/ScreenFrame';
+import { log } from '../../log';
 
 function logFailure(label: string) {
-  return (error: unknown) => console.log(label, error);
+  return (error: unknown) => log(label, error);
 }
 
 /** Storage holds texts only: a value the record lacks leaves the key absent. */
@@ -58,7 +57,6 @@ export function OTPEnter({ navigation, route }: RootStackProps<'OTPEnter'>) {
   const verify = useAppSelector((state) => state.OTP);
   const signUpLoading = useAppSelector((state) => state.post.isLoading);
   const [code, setCode] = useState('');
-  const [isConnected, setIsConnected] = useState<boolean | null>(null);
   const open = useRef(true);
   // Set once a verify answer has signed the parent in: the screen then stays beneath the home
   // route, and a later code SMS (a number update's) must not verify from here.
@@ -102,7 +100,7 @@ export function OTPEnter({ navigation, route }: RootStackProps<'OTPEnter'>) {
     writeDeviceKeys(record);
     void logAppEvent('otpEnter', { mobile_entered_number: record.contactNumberParam });
     getAppHash()
-      .then((hash) => console.log('app hash', hash))
+      .then((hash) => log('app hash', hash))
       .catch(logFailure('getHash failed'));
     startSmsRetrieval((message) => latestOtpHandler.current(message))
       .then(() => {
@@ -150,9 +148,12 @@ export function OTPEnter({ navigation, route }: RootStackProps<'OTPEnter'>) {
   };
 
   return (
-    <View style={signInStyles.screen} testID="otp-screen">
+    <ScreenFrame
+      style={signInStyles.screen}
+      testID="otp-screen"
+      busy={verify.isLoading || signUpLoading}
+    >
       <SignInBackground />
-      <InternetCheck setIsConnected={setIsConnected} />
       <View style={signInStyles.upper} />
       <Text style={styles.sentTo}>
         {'Enter the 4-digit OTP sent to ' + record.contactNumberParam}
@@ -171,11 +172,7 @@ export function OTPEnter({ navigation, route }: RootStackProps<'OTPEnter'>) {
           Raise a support request ticket
         </Text>
       </Text>
-      <ToastHost />
-      {verify.isLoading ? <Loader /> : null}
-      {signUpLoading ? <Loader /> : null}
-      {isConnected !== true ? <InterConnectionDesign /> : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,5 +1,5 @@
 import { isOne, type VerifyRequest } from '../../server';
-import type { SignInRecord } from '../../shell/navigation/types';
+import type { SignInRecord } from '../../navigation/types';
 
 export const CODE_LENGTH = 4;
 

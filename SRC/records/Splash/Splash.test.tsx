@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../../shell/navigation/types';
+import type { RootStackParamList } from '../../navigation/types';
 import { SPLASH_DELAY_MS, Splash } from './Splash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { storage } from '../../platform/storage';
-import type { RootStackProps } from '../../shell/navigation/types';
-import { StorageKeys } from '../../shell/storageKeys';
+import type { RootStackProps } from '../../navigation/types';
+import { StorageKeys } from '../../server/storageKeys';
 
 export const SPLASH_DELAY_MS = 4000;
 

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { storage } from '../../platform/storage';
-import { StorageKeys } from '../../shell/storageKeys';
+import { StorageKeys } from '../storageKeys';
 import type { ContactNumberUpdate, NumberUpdateAnswer } from '../records';
 import type { PostKey } from '../apis';
 import { keepBody, requestOperation, type FollowUp } from '../request';

@@ -17,7 +17,7 @@ import {
   storeWith,
   swipeTo,
   twoScreenStack,
-} from './headerTestKit';
+} from '../../testing/headerTestKit';
 import { MainHeader, type MainHeaderProps } from './MainHeader';
 
 const callbackNames = [

@@ -2,6 +2,7 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { ThemeColors, dimColor } from '../theme/colors';
 import { wp } from '../theme/units';
+import { log } from '../../log';
 
 /** The busy indicator: a dialog that takes every touch while it shows. */
 export function Loader({ loading = true }: { loading?: boolean }) {
@@ -10,7 +11,7 @@ export function Loader({ loading = true }: { loading?: boolean }) {
       transparent
       animationType="none"
       visible={loading}
-      onRequestClose={() => console.log('close modal')}
+      onRequestClose={() => log('close modal')}
     >
       <View style={styles.dim}>
         <View style={styles.box} accessibilityLabel="Loading">

@@ -6,6 +6,7 @@ import { wp } from '../theme/units';
 import { Button } from './Button';
 import { Loader } from './Loader';
 import { TextInputCustom } from './TextInputCustom';
+import { clearLogLines, logLines } from '../../log';
 
 const gradient = ['#2A72B6', '#203B88'] as const;
 
@@ -97,14 +98,13 @@ describe('TextInputCustom', () => {
 
 describe('Loader', () => {
   test('placed without props it shows at once and keeps spinning; the back key only logs', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    clearLogLines();
     render(<Loader />);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.animating).toBe(true);
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
-    expect(log).toHaveBeenCalledWith('close modal');
+    expect(logLines()).toContainEqual(['close modal']);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    log.mockRestore();
   });
 
   test('with loading false it shows nothing', () => {

@@ -76,7 +76,7 @@ describe('ModalNotification', () => {
 
   test('the dimmed area and the close picture each call onPressModal once; the back key does nothing', () => {
     const onPressModal = show({ webViewURL: '' });
-    fireEvent.press(screen.getByTestId('notification-dim'));
+    fireEvent.press(screen.getByTestId('notification-dim-top'));
     expect(onPressModal).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onPressModal).toHaveBeenCalledTimes(2);

@@ -1,10 +1,10 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PageView } from '../../platform/webView';
-import { NotificationHeader } from '../headers/NotificationHeader';
+import { DialogFrame } from '../frame/DialogFrame';
 import { isPageAddress } from '../html/links';
 import { ServerHtml } from '../html/ServerHtml';
-import { dimColor, ThemeColors } from '../theme/colors';
+import { ThemeColors } from '../theme/colors';
 import { fontFamily } from '../theme/fonts';
 import { hp, rem, wp } from '../theme/units';
 
@@ -39,46 +39,39 @@ export function ModalNotification({
   // at all, shows the heading and the body instead of a blank or unsafe page.
   const page = isPageAddress(webViewURL) ? webViewURL : undefined;
   return (
-    <Modal transparent animationType="none" visible={modalVisible} onRequestClose={() => {}}>
-      <View style={styles.screen}>
-        <Pressable
-          testID="notification-dim"
-          style={{ flex: modalUpperFlex }}
-          onPress={onPressModal}
-        />
-        <View style={{ flex: modalLowerFlex }}>
-          <NotificationHeader
-            text="Notification Details"
-            rightImg="closesilver"
-            onPressRightImg={onPressModal}
+    <DialogFrame
+      visible={modalVisible === true}
+      title="Notification Details"
+      onClose={onPressModal}
+      onPressDim={onPressModal}
+      dimTop={modalUpperFlex / (modalUpperFlex + modalLowerFlex)}
+      toastHost={false}
+      testID="notification"
+    >
+      {page ? (
+        <View style={styles.area}>
+          <PageView
+            uri={page}
+            allows={isPageAddress}
+            style={styles.page}
+            testID="notification-page"
           />
-          {page ? (
-            <View style={styles.area}>
-              <PageView
-                uri={page}
-                allows={isPageAddress}
-                style={styles.page}
-                testID="notification-page"
-              />
-            </View>
-          ) : (
-            <ScrollView style={styles.area} contentContainerStyle={styles.content}>
-              {notificationType ? (
-                <Text accessibilityRole="header" style={styles.heading}>
-                  {notificationType}
-                </Text>
-              ) : null}
-              <ServerHtml html={details ?? ''} />
-            </ScrollView>
-          )}
         </View>
-      </View>
-    </Modal>
+      ) : (
+        <ScrollView style={styles.area} contentContainerStyle={styles.content}>
+          {notificationType ? (
+            <Text accessibilityRole="header" style={styles.heading}>
+              {notificationType}
+            </Text>
+          ) : null}
+          <ServerHtml html={details ?? ''} />
+        </ScrollView>
+      )}
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: dimColor },
   area: { flex: 1, backgroundColor: ThemeColors.white },
   page: { flex: 1 },
   content: { paddingHorizontal: wp(5), paddingVertical: hp(2) },

@@ -1,9 +1,9 @@
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { dimColor, ThemeColors } from '../theme/colors';
+import { ThemeColors } from '../theme/colors';
 import { ThemeFonts } from '../theme/fonts';
 import { hp, rem, wp } from '../theme/units';
-import { DimmedArea } from './DimmedArea';
+import { DialogFrame } from '../frame/DialogFrame';
 
 export type ImagePickerCropProps = {
   modalVisible: boolean;
@@ -11,8 +11,6 @@ export type ImagePickerCropProps = {
   onPressPhotos?: () => void;
   onPressCamera?: () => void;
 };
-
-const ignoreBackKey = () => {};
 
 /**
  * The sheet that asks where a picture comes from. It only reports the choice: the caller
@@ -25,27 +23,31 @@ export function ImagePickerCrop({
   onPressCamera,
 }: ImagePickerCropProps) {
   return (
-    <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={ignoreBackKey}>
-      <View style={styles.screen}>
-        <DimmedArea testID="picker-dim" heightPercent={78} onPress={onPressModal} />
-        <View style={styles.sheet}>
-          <View style={styles.row}>
-            <Text style={[styles.text, styles.label]}>Photo</Text>
-          </View>
-          <TouchableOpacity accessibilityRole="button" onPress={onPressPhotos} style={styles.row}>
-            <Text style={styles.text}>From Photos</Text>
-          </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" onPress={onPressCamera} style={styles.row}>
-            <Text style={styles.text}>Take Picture</Text>
-          </TouchableOpacity>
+    <DialogFrame
+      visible={modalVisible}
+      onPressDim={onPressModal}
+      dimTop={0.78}
+      dimBottom={0}
+      toastHost={false}
+      animationType="fade"
+      testID="picker"
+    >
+      <View style={styles.sheet}>
+        <View style={styles.row}>
+          <Text style={[styles.text, styles.label]}>Photo</Text>
         </View>
+        <TouchableOpacity accessibilityRole="button" onPress={onPressPhotos} style={styles.row}>
+          <Text style={styles.text}>From Photos</Text>
+        </TouchableOpacity>
+        <TouchableOpacity accessibilityRole="button" onPress={onPressCamera} style={styles.row}>
+          <Text style={styles.text}>Take Picture</Text>
+        </TouchableOpacity>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: dimColor },
   sheet: {
     height: hp(22),
     paddingHorizontal: wp(6),

@@ -1,9 +1,9 @@
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { dimColor, ThemeColors } from '../theme/colors';
+import { ThemeColors } from '../theme/colors';
 import { ThemeFonts } from '../theme/fonts';
 import { hp, rem, wp } from '../theme/units';
-import { DimmedArea } from './DimmedArea';
+import { DialogFrame } from '../frame/DialogFrame';
 
 export type ImageUploadedModalProps = {
   modalVisible: boolean;
@@ -11,8 +11,6 @@ export type ImageUploadedModalProps = {
   onPressClickClose?: () => void;
   text?: string;
 };
-
-const ignoreBackKey = () => {};
 
 /** The server's answer to a student photo upload. */
 export function ImageUploadedModal({
@@ -22,29 +20,32 @@ export function ImageUploadedModal({
   text,
 }: ImageUploadedModalProps) {
   return (
-    <Modal transparent animationType="none" visible={modalVisible} onRequestClose={ignoreBackKey}>
-      <View style={styles.screen}>
-        <DimmedArea testID="uploaded-dim-top" heightPercent={40.75} onPress={onPressModal} />
-        <View style={styles.card} testID="uploaded-card">
-          <ScrollView style={styles.message} testID="uploaded-message">
-            <Text style={styles.text}>{text}</Text>
-          </ScrollView>
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={onPressClickClose}
-            style={styles.close}
-          >
-            <Text style={styles.closeText}>CLOSE</Text>
-          </TouchableOpacity>
-        </View>
-        <DimmedArea testID="uploaded-dim-bottom" heightPercent={40.75} onPress={onPressModal} />
+    <DialogFrame
+      visible={modalVisible}
+      onPressDim={onPressModal}
+      dimTop={0.4075}
+      dimBottom={0.4075}
+      toastHost={false}
+      animationType="none"
+      testID="uploaded"
+    >
+      <View style={styles.card} testID="uploaded-card">
+        <ScrollView style={styles.message} testID="uploaded-message">
+          <Text style={styles.text}>{text}</Text>
+        </ScrollView>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onPressClickClose}
+          style={styles.close}
+        >
+          <Text style={styles.closeText}>CLOSE</Text>
+        </TouchableOpacity>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: dimColor },
   card: {
     height: hp(18.5),
     marginHorizontal: wp(8),

@@ -1,9 +1,9 @@
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { dimColor, ThemeColors } from '../theme/colors';
+import { ThemeColors } from '../theme/colors';
 import { ThemeFonts } from '../theme/fonts';
 import { hp, rem, wp } from '../theme/units';
-import { DimmedArea } from './DimmedArea';
+import { DialogFrame } from '../frame/DialogFrame';
 
 export type StudentInstructionModalProps = {
   modalVisible: boolean;
@@ -19,9 +19,6 @@ const guidelines = [
   '4. This picture can only be updated once in an academic year.',
 ];
 
-// The back key is ignored while a dialog shows: only its own presses close it.
-const ignoreBackKey = () => {};
-
 /** The guidelines for a student photo, shown before one is picked. */
 export function StudentInstructionModal({
   modalVisible,
@@ -30,45 +27,44 @@ export function StudentInstructionModal({
   onPressProceed,
 }: StudentInstructionModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={ignoreBackKey}>
-      <View style={styles.screen}>
-        <DimmedArea testID="instructions-dim-top" heightPercent={25} onPress={onPressModal} />
-        <View style={styles.card}>
-          <Text style={styles.heading} accessibilityRole="header">
-            {'Instructions for picture '}
-          </Text>
-          <ScrollView style={styles.paragraphs} testID="instructions-paragraphs">
-            {guidelines.map((text) => (
-              <Text key={text} style={styles.paragraph}>
-                {text}
-              </Text>
-            ))}
-          </ScrollView>
-          <View style={styles.actions}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={onPressClose}
-              style={styles.action}
-            >
-              <Text style={styles.actionText}>CLOSE</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={onPressProceed}
-              style={styles.action}
-            >
-              <Text style={styles.actionText}>PROCEED</Text>
-            </TouchableOpacity>
-          </View>
+    <DialogFrame
+      visible={modalVisible}
+      onPressDim={onPressModal}
+      dimTop={0.25}
+      dimBottom={0.25}
+      toastHost={false}
+      animationType="fade"
+      testID="instructions"
+    >
+      <View style={styles.card}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {'Instructions for picture '}
+        </Text>
+        <ScrollView style={styles.paragraphs} testID="instructions-paragraphs">
+          {guidelines.map((text) => (
+            <Text key={text} style={styles.paragraph}>
+              {text}
+            </Text>
+          ))}
+        </ScrollView>
+        <View style={styles.actions}>
+          <TouchableOpacity accessibilityRole="button" onPress={onPressClose} style={styles.action}>
+            <Text style={styles.actionText}>CLOSE</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={onPressProceed}
+            style={styles.action}
+          >
+            <Text style={styles.actionText}>PROCEED</Text>
+          </TouchableOpacity>
         </View>
-        <DimmedArea testID="instructions-dim-bottom" heightPercent={25} onPress={onPressModal} />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: dimColor },
   card: {
     height: hp(50),
     marginHorizontal: wp(6),

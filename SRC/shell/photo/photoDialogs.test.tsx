@@ -75,7 +75,7 @@ describe('ImagePickerCrop', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'From Photos' }));
     fireEvent.press(screen.getByRole('button', { name: 'Take Picture' }));
-    fireEvent.press(screen.getByTestId('picker-dim'));
+    fireEvent.press(screen.getByTestId('picker-dim-top'));
     expect([calls.photos, calls.camera, calls.modal].map((fn) => fn.mock.calls.length)).toEqual([
       1, 1, 1,
     ]);

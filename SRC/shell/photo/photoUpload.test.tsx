@@ -15,7 +15,7 @@ import {
   swipeTo,
   twoScreenStack,
   type Answer,
-} from '../MainHeader/headerTestKit';
+} from '../../testing/headerTestKit';
 
 const picker = jest.mocked(ImagePicker);
 const UPLOAD = 'upload_student_picture';
@@ -73,7 +73,7 @@ describe('student photo upload', () => {
     fireEvent.press(screen.getByRole('button', { name: 'PROCEED' }));
     expect(screen.queryByText('Instructions for picture ')).toBeNull();
     expect(screen.getByText('Photo')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('picker-dim'));
+    fireEvent.press(screen.getByTestId('picker-dim-top'));
     expect(screen.queryByText('From Photos')).toBeNull();
   });
 

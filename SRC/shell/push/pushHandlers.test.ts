@@ -1,5 +1,6 @@
 import { onDisplayNotification } from './onDisplayNotification';
 import { handleBackgroundMessage, handleForegroundMessage } from './pushHandlers';
+import { clearLogLines, logLines } from '../../log';
 
 jest.mock('./onDisplayNotification', () => ({ onDisplayNotification: jest.fn() }));
 
@@ -7,12 +8,10 @@ const display = jest.mocked(onDisplayNotification);
 const message = { notification: { title: 'Fee due', body: 'Pay by Friday' } };
 
 describe('push handlers', () => {
-  let log: jest.SpyInstance;
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    clearLogLines();
     display.mockReset();
   });
-  afterEach(() => log.mockRestore());
 
   it.each([
     ['background', handleBackgroundMessage, 'onBackground-Message'],
@@ -22,7 +21,7 @@ describe('push handlers', () => {
     (_, handler, label) => {
       display.mockReturnValue(new Promise(() => undefined));
       expect(handler(message)).toBeUndefined();
-      expect(log).toHaveBeenCalledWith(label, message);
+      expect(logLines()).toContainEqual([label, message]);
       expect(display).toHaveBeenCalledWith(message);
     },
   );
@@ -31,6 +30,6 @@ describe('push handlers', () => {
     display.mockRejectedValue(new Error('channel missing'));
     expect(() => handleForegroundMessage(message)).not.toThrow();
     await new Promise((ok) => setImmediate(ok));
-    expect(log).toHaveBeenCalledWith('onDisplayNotification failed', expect.any(Error));
+    expect(logLines()).toContainEqual(['onDisplayNotification failed', expect.any(Error)]);
   });
 });

@@ -1,19 +1,20 @@
 import type { PushMessage } from '../../platform/pushTypes';
 import { onDisplayNotification } from './onDisplayNotification';
+import { log } from '../../log';
 
 // Neither handler waits for the display, and a failed display changes nothing else.
 function display(message: PushMessage): void {
   onDisplayNotification(message).catch((error: unknown) => {
-    console.log('onDisplayNotification failed', error);
+    log('onDisplayNotification failed', error);
   });
 }
 
 export function handleBackgroundMessage(message: PushMessage): void {
-  console.log('onBackground-Message', message);
+  log('onBackground-Message', message);
   display(message);
 }
 
 export function handleForegroundMessage(message: PushMessage): void {
-  console.log('onForeground-Message', message);
+  log('onForeground-Message', message);
   display(message);
 }

@@ -9,10 +9,10 @@ import { Text } from 'react-native';
 import { ToastUI } from 'react-native-toast-message/lib/src/ToastUI';
 import { Provider } from 'react-redux';
 
-import { makeStore, type AppStore } from '../../server';
-import type { RootStackParamList, SignInRecord } from '../../shell/navigation/types';
-import { OTPEnter } from '../OTPEnter/OTPEnter';
-import { MobileNumperEnter } from './MobileNumperEnter';
+import { makeStore, type AppStore } from '../server';
+import type { RootStackParamList, SignInRecord } from '../navigation/types';
+import { OTPEnter } from '../records/OTPEnter/OTPEnter';
+import { MobileNumperEnter } from '../records/MobileNumperEnter/MobileNumperEnter';
 
 // Test kit of the two sign-in screens: a stack holding both, the home and support routes as
 // plain stand-ins, and a `fetch` whose answers the test releases one by one.

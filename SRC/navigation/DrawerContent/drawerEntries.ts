@@ -1,5 +1,5 @@
 import { isOne, isRecord } from '../../server';
-import type { DrawerRouteName } from '../navigation/types';
+import type { DrawerRouteName } from '../types';
 
 export type DrawerEntry =
   | {

@@ -11,11 +11,11 @@ import {
 } from 'react-native';
 
 import { useAppSelector } from '../../server';
-import { InterConnectionDesign } from '../connectivity/InterConnectionDesign';
-import { InternetCheck } from '../connectivity/InternetCheck';
-import { ThemeColors } from '../theme/colors';
-import { ThemeFonts } from '../theme/fonts';
-import { hp, rem, wp } from '../theme/units';
+import { InterConnectionDesign } from '../../shell/connectivity/InterConnectionDesign';
+import { InternetCheck } from '../../shell/connectivity/InternetCheck';
+import { ThemeColors } from '../../shell/theme/colors';
+import { ThemeFonts } from '../../shell/theme/fonts';
+import { hp, rem, wp } from '../../shell/theme/units';
 import { unreadCount } from './unreadCount';
 
 const SIDE_IMAGE = wp(7);

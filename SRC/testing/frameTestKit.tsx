@@ -1,11 +1,10 @@
 // Helpers for tests of the signed-in frame's menu and tab bar: the real navigation tree with
 // every screen standing as its name and route parameter.
-import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore, type AppStore, type ChildRecord, type RootState } from '../../server';
+import { makeStore, type AppStore, type ChildRecord, type RootState } from '../server';
 import { navigationRef } from '../navigation/navigationRef';
 import { Routes } from '../navigation/Routes';
 
@@ -64,14 +63,4 @@ export async function renderFrame(store: AppStore = frameStore()) {
   return { store, ...view };
 }
 
-type State = NavigationState | PartialState<NavigationState> | undefined;
-
-function pathOf(state: State): string[] {
-  const route = state?.routes[state.index ?? 0];
-  return route ? [route.name, ...pathOf(route.state)] : [];
-}
-
-/** The focused route at every depth, from the stack inwards. */
-export const focusedPath = () => pathOf(navigationRef.getRootState());
-
-export const focusedParams = () => navigationRef.getCurrentRoute()?.params;
+export { focusedParams, focusedPath } from './renderApp';

@@ -1,19 +1,3 @@
-/** Every key the app keeps in persistent storage. */
-export const StorageKeys = {
-  signedInFlag: 'token',
-  number: 'number',
-  userId: 'userId',
-  phoneNumberLogin: 'phoneNumberLogin',
-  deviceType: 'deviceTypeStorage',
-  deviceIdentifier: 'deviceIdentifierStorage',
-  deviceToken: 'deviceTokenStorage',
-  deviceName: 'deviceNameStorage',
-  deviceOSVersion: 'deviceOSVersionStorage',
-  appInstallVersion: 'appInstallVersionStorage',
-} as const;
-
-export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
-
 /** Every analytics event the app logs, by name. */
 export const AnalyticsEvents = {
   mobileNumber: 'mobileNumber',

@@ -4,12 +4,12 @@ import { Image, StyleSheet } from 'react-native';
 
 import { getNotifications } from '../../server';
 import { fakeFetch, ok } from '../../server/testFetch';
-import { focusedParams, focusedPath, frameStore, renderFrame } from '../DrawerContent/frameTestKit';
-import { navigationRef } from '../navigation/navigationRef';
+import { focusedParams, focusedPath, frameStore, renderFrame } from '../../testing/frameTestKit';
+import { navigationRef } from '../navigationRef';
 
-jest.mock('../navigation/screens', () => {
-  const names = Object.keys(jest.requireActual('../navigation/screens').screens);
-  return { screens: jest.requireActual('../DrawerContent/frameTestKit').namedScreens(names) };
+jest.mock('../screens', () => {
+  const names = Object.keys(jest.requireActual('../screens').screens);
+  return { screens: jest.requireActual('../../testing/frameTestKit').namedScreens(names) };
 });
 
 type Listener = (state: Pick<NetInfoState, 'isConnected'>) => void;

@@ -1,10 +1,10 @@
 // What the two sign-in screens share: the background picture, the card and the gradient button.
 import { Image, StyleSheet } from 'react-native';
 
-import { Button } from '../../shell/controls/Button';
-import { appGradient, ThemeColors } from '../../shell/theme/colors';
-import { ThemeFonts } from '../../shell/theme/fonts';
-import { hp, rem, wp } from '../../shell/theme/units';
+import { Button } from '../controls/Button';
+import { appGradient, ThemeColors } from '../theme/colors';
+import { ThemeFonts } from '../theme/fonts';
+import { hp, rem, wp } from '../theme/units';
 
 /** How long a server answer's message stays on a sign-in screen. */
 export const ANSWER_TOAST_MS = 6000;

@@ -4,13 +4,13 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore, type AppStore, type ChildRecord, type NotificationItem } from '../../server';
-import { navigationRef } from '../../shell/navigation/navigationRef';
-import { Routes } from '../../shell/navigation/Routes';
+import { makeStore, type AppStore, type ChildRecord, type NotificationItem } from '../server';
+import { navigationRef } from '../navigation/navigationRef';
+import { Routes } from '../navigation/Routes';
 
 /** Stand-ins for every screen but the dashboard: each shows "screen:<name>" and its parameter. */
 export function screensWithRealHome(names: string[]) {
-  const { HomeScreen } = jest.requireActual('./HomeScreen');
+  const { HomeScreen } = jest.requireActual('../records/HomeScreen/HomeScreen');
   return Object.fromEntries(
     names.map((name) => {
       if (name === 'HomeScreen') return [name, HomeScreen];

@@ -7,10 +7,10 @@ import type { ComponentType } from 'react';
 import { Dimensions, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { AppStore, ChildRecord, RootState } from '../../server';
-import { makeStore, selectChildren, useAppSelector } from '../../server';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { MainHeader, type MainHeaderProps } from './MainHeader';
+import type { AppStore, ChildRecord, RootState } from '../server';
+import { makeStore, selectChildren, useAppSelector } from '../server';
+import { renderWithProviders } from './renderWithProviders';
+import { MainHeader, type MainHeaderProps } from '../shell/MainHeader/MainHeader';
 
 export const amna: ChildRecord = {
   system_id: 1001,

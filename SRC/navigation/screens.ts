@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { HomeScreen } from '../../records/HomeScreen/HomeScreen';
-import { MobileNumperEnter } from '../../records/MobileNumperEnter/MobileNumperEnter';
-import { OTPEnter } from '../../records/OTPEnter/OTPEnter';
-import { Splash } from '../../records/Splash/Splash';
+import { HomeScreen } from '../records/HomeScreen/HomeScreen';
+import { MobileNumperEnter } from '../records/MobileNumperEnter/MobileNumperEnter';
+import { OTPEnter } from '../records/OTPEnter/OTPEnter';
+import { Splash } from '../records/Splash/Splash';
 import { placeholderScreen } from './Placeholder';
 
 // Every screen the navigators register, by component name. A screen not yet built

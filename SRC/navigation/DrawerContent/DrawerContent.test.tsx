@@ -7,13 +7,13 @@ import DeviceInfo from 'react-native-device-info';
 
 import { getChild } from '../../server';
 import { fakeFetch, ok } from '../../server/testFetch';
-import { navigationRef } from '../navigation/navigationRef';
-import { focusedParams, focusedPath, frameStore, renderFrame } from './frameTestKit';
-import { LOGOUT_EVENT_WAIT_MS } from './logout';
+import { navigationRef } from '../navigationRef';
+import { focusedParams, focusedPath, frameStore, renderFrame } from '../../testing/frameTestKit';
+import { LOGOUT_EVENT_WAIT_MS } from '../../shell/session/logout';
 
-jest.mock('../navigation/screens', () => {
-  const names = Object.keys(jest.requireActual('../navigation/screens').screens);
-  return { screens: jest.requireActual('./frameTestKit').namedScreens(names) };
+jest.mock('../screens', () => {
+  const names = Object.keys(jest.requireActual('../screens').screens);
+  return { screens: jest.requireActual('../../testing/frameTestKit').namedScreens(names) };
 });
 
 // The analytics service's log, as a plain mock.

@@ -1,7 +1,8 @@
 import { exitApp } from '../../platform/exitApp';
 import { storage } from '../../platform/storage';
 import { logAppEvent } from '../screenEvent';
-import { StorageKeys } from '../storageKeys';
+import { StorageKeys } from '../../server/storageKeys';
+import { log } from '../../log';
 
 /** The app ends this long after the keys are gone. */
 const EXIT_DELAY_MS = 100;
@@ -40,7 +41,7 @@ export async function onPressLogout(userId: string): Promise<void> {
     await storage.removeItem(StorageKeys.number);
     await storage.removeItem(StorageKeys.userId);
   } catch (error) {
-    console.log('logout failed', error);
+    log('logout failed', error);
     return;
   }
   exitNow();

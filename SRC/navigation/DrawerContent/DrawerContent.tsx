@@ -5,15 +5,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getDeviceBasics } from '../../platform/device';
 import { useAppSelector } from '../../server';
-import type { DrawerRouteName, SelectedChildIndex } from '../navigation/types';
-import { getUserId } from '../screenEvent';
-import { ThemeColors } from '../theme/colors';
-import { ThemeFonts } from '../theme/fonts';
-import { hp, rem, wp } from '../theme/units';
+import type { DrawerRouteName, SelectedChildIndex } from '../types';
+import { getUserId } from '../../shell/screenEvent';
+import { ThemeColors } from '../../shell/theme/colors';
+import { ThemeFonts } from '../../shell/theme/fonts';
+import { hp, rem, wp } from '../../shell/theme/units';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerList } from './DrawerList';
 import { appVersionLine, visibleEntries, type DrawerEntry } from './drawerEntries';
-import { onPressLogout } from './logout';
+import { onPressLogout } from '../../shell/session/logout';
+import { log } from '../../log';
 
 /** The user id read once when the menu is created; undefined until the read is done. */
 function useStoredUserId(): string | undefined {
@@ -24,7 +25,7 @@ function useStoredUserId(): string | undefined {
       .then((id) => open && setUserId(id))
       // A failed read must not keep the parent from logging out: it counts as no user id.
       .catch((error: unknown) => {
-        console.log('getUserId failed', error);
+        log('getUserId failed', error);
         if (open) setUserId('');
       });
     return () => {

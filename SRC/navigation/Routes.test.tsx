@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../../server/store';
+import { makeStore } from '../server/store';
 import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
 

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { imageSource } from '../images';
-import { ThemeColors } from '../theme/colors';
-import { ThemeFonts } from '../theme/fonts';
-import { hp, rem, wp } from '../theme/units';
+import { imageSource } from '../../shell/images';
+import { ThemeColors } from '../../shell/theme/colors';
+import { ThemeFonts } from '../../shell/theme/fonts';
+import { hp, rem, wp } from '../../shell/theme/units';
 
 export type DrawerHeaderProps = {
   leftText?: string;

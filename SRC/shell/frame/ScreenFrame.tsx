@@ -1,0 +1,71 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { InterConnectionDesign } from '../connectivity/InterConnectionDesign';
+import { InternetCheck } from '../connectivity/InternetCheck';
+import { Loader } from '../controls/Loader';
+import { ServerNotice } from '../serverStatus/ServerNotice';
+import { ThemeColors } from '../theme/colors';
+import { ToastHost } from '../toast/toast';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+
+export type ScreenFrameProps = {
+  children?: ReactNode;
+  /** Shows the busy indicator, which takes every touch. */
+  busy?: boolean;
+  /** Watches connectivity and shows the offline banner (the tab screens leave it to the tab bar). */
+  offlineBanner?: boolean;
+  /** Reports each connectivity change to the screen as well. */
+  onConnectivity?: (isConnected: boolean | null) => void;
+  /** The screen's own toast host (off where the screen's header already draws one). */
+  toastHost?: boolean;
+  /** Places the server-status notice; `true`, or `{ canShow }` to hold it back for a while. */
+  serverNotice?: boolean | { canShow: boolean };
+  /** Drawn between the content and the busy indicator (dialogs of the screen). */
+  overlay?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * The frame of every screen: the content inside an error boundary, the offline banner over a
+ * connectivity watch, the toast host, the server-status notice where asked, and the busy indicator.
+ */
+export function ScreenFrame({
+  children,
+  busy = false,
+  offlineBanner = true,
+  onConnectivity,
+  toastHost = true,
+  serverNotice = false,
+  overlay,
+  style,
+  testID,
+}: ScreenFrameProps) {
+  const [isConnected, setIsConnected] = useState<boolean | null>(null);
+  const onReport = (connected: boolean | null) => {
+    setIsConnected(connected);
+    onConnectivity?.(connected);
+  };
+  const notice =
+    serverNotice === false ? null : (
+      <ServerNotice canShow={serverNotice === true ? undefined : serverNotice.canShow} />
+    );
+  return (
+    <View style={[styles.screen, style]} testID={testID}>
+      <ScreenErrorBoundary>
+        {offlineBanner ? <InternetCheck setIsConnected={onReport} /> : null}
+        {children}
+        {overlay}
+      </ScreenErrorBoundary>
+      {toastHost ? <ToastHost /> : null}
+      {notice}
+      {busy ? <Loader /> : null}
+      {offlineBanner && isConnected !== true ? <InterConnectionDesign /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ThemeColors.white },
+});

@@ -1,0 +1,116 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { DialogFrame } from './DialogFrame';
+import { SCREEN_FAILED_TEXT } from './ScreenErrorBoundary';
+import { ScreenFrame } from './ScreenFrame';
+
+type Listener = (state: Pick<NetInfoState, 'isConnected'>) => void;
+let listeners: Listener[] = [];
+
+beforeEach(() => {
+  listeners = [];
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    listeners.push(listener as unknown as Listener);
+    return () => {};
+  });
+});
+
+const report = (isConnected: boolean | null) =>
+  act(() => listeners.forEach((listener) => listener({ isConnected })));
+
+describe('ScreenFrame', () => {
+  it('shows the busy indicator only while busy and the banner only while offline', () => {
+    renderWithProviders(
+      <ScreenFrame busy>
+        <Text>content</Text>
+      </ScreenFrame>,
+      { navigation: false },
+    );
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    report(true);
+    expect(screen.queryByText('Check your internet connection')).toBeNull();
+    report(false);
+    expect(screen.getByText('Check your internet connection')).toBeTruthy();
+  });
+
+  it('draws no busy indicator while idle', () => {
+    renderWithProviders(<ScreenFrame />, { navigation: false });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('leaves connectivity to the tab bar when asked', () => {
+    renderWithProviders(<ScreenFrame offlineBanner={false} />, { navigation: false });
+    expect(listeners).toHaveLength(0);
+    expect(screen.queryByText('Check your internet connection')).toBeNull();
+  });
+
+  it('keeps a failing screen on its screen and offers the way home', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    let fail = true;
+    function Fragile() {
+      if (fail) throw new Error('bad value');
+      return <Text>recovered</Text>;
+    }
+    type Stack = { HomeScreen: undefined; Broken: undefined };
+    const Nav = createNativeStackNavigator<Stack>();
+    const Home = () => <Text>home</Text>;
+    const Broken = () => (
+      <ScreenFrame>
+        <Fragile />
+      </ScreenFrame>
+    );
+    renderWithProviders(
+      <Nav.Navigator initialRouteName="Broken">
+        <Nav.Screen name="HomeScreen" component={Home} />
+        <Nav.Screen name="Broken" component={Broken} />
+      </Nav.Navigator>,
+    );
+    expect(screen.getByText(SCREEN_FAILED_TEXT)).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByText('Back to home'));
+    expect(screen.getByText('home')).toBeTruthy();
+    jest.mocked(console.error).mockRestore();
+  });
+});
+
+describe('DialogFrame', () => {
+  it('closes by its close picture and by the dimmed bands', () => {
+    const onClose = jest.fn();
+    const onPressDim = jest.fn();
+    renderWithProviders(
+      <DialogFrame
+        visible
+        title="Update Address"
+        onClose={onClose}
+        onPressDim={onPressDim}
+        dimTop={0.2}
+        dimBottom={0.2}
+        testID="address"
+      >
+        <Text>form</Text>
+      </DialogFrame>,
+      { navigation: false },
+    );
+    expect(screen.getByRole('header', { name: 'Update Address' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('address-dim-top'));
+    fireEvent.press(screen.getByTestId('address-dim-bottom'));
+    expect(onPressDim).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no title bar without a title', () => {
+    renderWithProviders(
+      <DialogFrame visible>
+        <Text>body</Text>
+      </DialogFrame>,
+      { navigation: false },
+    );
+    expect(screen.getByText('body')).toBeTruthy();
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+});

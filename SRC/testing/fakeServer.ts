@@ -1,0 +1,157 @@
+// The test kit's web API at `fetch`: every endpoint answers as the stand-in server does, from a
+// fresh copy of its demo data, unless the test routes it otherwise, holds it back or breaks it.
+
+import { answerApi } from '../../devserver/api';
+import { createDemoState, type DemoState } from '../../devserver/seed';
+import { APIS, type ApiKey, type PostKey } from '../server/apis';
+
+export type FakeAnswer =
+  { status?: number; body: unknown } | { status?: number; text: string } | { reject: Error };
+
+/** How a routed endpoint answers: a fixed answer, or one made from the request's body. */
+export type FakeRoute = FakeAnswer | ((body: Record<string, unknown>) => FakeAnswer);
+
+export type FakeRequest = {
+  key: ApiKey;
+  url: string;
+  body: Record<string, unknown>;
+  init: RequestInit;
+};
+
+export type Fault = 'error' | 'offline' | 'garbage';
+
+const faultAnswers: Record<Fault, FakeAnswer> = {
+  error: { status: 500, text: 'Internal Server Error' },
+  offline: { reject: new TypeError('Network request failed') },
+  garbage: { status: 200, text: '<html>not json' },
+};
+
+const keyByUrl = new Map<string, ApiKey>(
+  Object.entries(APIS).map(([key, url]) => [url, key as ApiKey]),
+);
+
+/** Envelope helpers for routes. */
+export const ok = (result: unknown = [], message = '', success: unknown = 1): FakeAnswer => ({
+  body: { success, message, result },
+});
+export const refused = (message: string, result: unknown = []): FakeAnswer => ({
+  body: { success: 0, message, result },
+});
+
+function readBody(init: RequestInit | undefined): Record<string, unknown> {
+  const body = init?.body;
+  if (typeof body === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(body);
+      return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
+    } catch {
+      return {};
+    }
+  }
+  // React Native's form data lists its parts; a browser's iterates its entries.
+  const form = body as { getParts?: () => { fieldName: string; string?: unknown }[] } | undefined;
+  if (form && typeof form.getParts === 'function') {
+    const fields: Record<string, unknown> = {};
+    for (const part of form.getParts()) fields[part.fieldName] = part.string ?? part;
+    return fields;
+  }
+  return {};
+}
+
+function respond(answer: FakeAnswer): Promise<Response> {
+  if ('reject' in answer) return Promise.reject(answer.reject);
+  const status = answer.status ?? 200;
+  const text = 'text' in answer ? answer.text : JSON.stringify(answer.body);
+  return Promise.resolve({
+    status,
+    ok: status >= 200 && status < 300,
+    text: async () => text,
+    json: async () => JSON.parse(text),
+  } as unknown as Response);
+}
+
+export type FakeServer = ReturnType<typeof fakeServer>;
+
+/**
+ * Installs the fake at `global.fetch`. `routes` answer chosen endpoints by key; the others answer
+ * from the stand-in server's handlers over `state` (which they may change, as the real one does).
+ */
+export function fakeServer(routes: Partial<Record<ApiKey, FakeRoute>> = {}) {
+  const state: DemoState = createDemoState(new Date());
+  const table = new Map<ApiKey, FakeRoute>(Object.entries(routes) as [ApiKey, FakeRoute][]);
+  const faults = new Map<ApiKey, Fault>();
+  const held = new Map<ApiKey, (() => void)[]>();
+  const holding = new Set<ApiKey>();
+  const log: FakeRequest[] = [];
+
+  const answerFor = (key: ApiKey, url: string, body: Record<string, unknown>): FakeAnswer => {
+    const fault = faults.get(key);
+    if (fault) return faultAnswers[fault];
+    const route = table.get(key);
+    if (route) return typeof route === 'function' ? route(body) : route;
+    if (key === 'serverCheckAPI') return { body: [] };
+    const endpoint = url.slice(url.indexOf('/corvane/index.php/') + '/corvane/index.php/'.length);
+    const answer = answerApi(
+      { endpoint, body, contentType: '', origin: 'https://api.test' },
+      state,
+    );
+    return { status: answer.status, body: answer.body };
+  };
+
+  const mock = jest.fn((input: unknown, init?: RequestInit) => {
+    const url = String(input);
+    const key = keyByUrl.get(url);
+    if (!key) return respond({ status: 404, text: `no such endpoint: ${url}` });
+    const body = readBody(init);
+    log.push({ key, url, body, init: init ?? {} });
+    if (!holding.has(key)) return respond(answerFor(key, url, body));
+    return new Promise<Response>((resolve, reject) => {
+      const queue = held.get(key) ?? [];
+      queue.push(() => respond(answerFor(key, url, body)).then(resolve, reject));
+      held.set(key, queue);
+    });
+  });
+  global.fetch = mock as unknown as typeof fetch;
+
+  return {
+    /** The stand-in server's demo data behind the unrouted endpoints. */
+    state,
+    fetch: mock,
+    /** Routes one endpoint from now on. */
+    route(key: ApiKey, route: FakeRoute) {
+      table.set(key, route);
+    },
+    /** Breaks one endpoint until `mend`. */
+    fault(key: ApiKey, fault: Fault) {
+      faults.set(key, fault);
+    },
+    mend(key: ApiKey) {
+      faults.delete(key);
+    },
+    /** Holds the endpoint's answers until `release`; the answer is made when released. */
+    hold(key: ApiKey) {
+      holding.add(key);
+    },
+    /** Lets the oldest held request of the endpoint (or all of them) be answered. */
+    release(key: ApiKey, all = false) {
+      const queue = held.get(key) ?? [];
+      const due = all ? queue.splice(0) : queue.splice(0, 1);
+      if (queue.length === 0) holding.delete(key);
+      due.forEach((send) => send());
+    },
+    /** The requests sent, in order, or those of one endpoint. */
+    requests(key?: PostKey | ApiKey): FakeRequest[] {
+      return key ? log.filter((request) => request.key === key) : [...log];
+    },
+    /** The body of the endpoint's n-th request (default: the last). */
+    body(key: ApiKey, n?: number): Record<string, unknown> | undefined {
+      const sent = log.filter((request) => request.key === key);
+      return sent[n ?? sent.length - 1]?.body;
+    },
+  };
+}
+
+/** Lets settled promises and the renders they cause run. */
+export async function flush(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+}

@@ -1,0 +1,51 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '../navigation/navigationRef';
+import { Routes } from '../navigation/Routes';
+import type { RootStackParamList, StackRouteName } from '../navigation/types';
+import { storage } from '../platform/storage';
+import { makeStore, type AppStore } from '../server/store';
+
+type AppOptions<R extends StackRouteName> = {
+  /** The stack route to open instead of the splash; its parameters. */
+  route?: R;
+  params?: RootStackParamList[R];
+  store?: AppStore;
+  /** Storage written before the tree renders (the kit's `signedInStorage` for a signed-in parent). */
+  storage?: Record<string, string>;
+};
+
+/**
+ * Renders the whole navigation tree with a real store, opens `route` (the splash when none is given)
+ * and lets the first transition and the opening storage reads land.
+ */
+export async function renderApp<R extends StackRouteName = 'Splash'>(options: AppOptions<R> = {}) {
+  const store = options.store ?? makeStore();
+  for (const [key, value] of Object.entries(options.storage ?? {}))
+    await storage.setItem(key, value);
+  const view = render(
+    <Provider store={store}>
+      <Routes />
+    </Provider>,
+  );
+  if (options.route && options.route !== 'Splash') {
+    const { route, params } = options;
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: route, params } as never] }));
+  }
+  await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+  return { store, ...view };
+}
+
+type State = NavigationState | PartialState<NavigationState> | undefined;
+
+function pathOf(state: State): string[] {
+  const route = state?.routes[state.index ?? 0];
+  return route ? [route.name, ...pathOf(route.state)] : [];
+}
+
+/** The focused route at every depth, from the stack inwards. */
+export const focusedPath = () => pathOf(navigationRef.getRootState());
+
+export const focusedParams = () => navigationRef.getCurrentRoute()?.params;
