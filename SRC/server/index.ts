@@ -55,9 +55,6 @@ import {
   withdrawalReasonSlice,
   withDrawlRequestSlice,
 } from './slices/withdrawal';
-import type { ChildRecord } from './records';
-import type { RootState } from './store';
-import { asList, isRecord } from './values';
 
 // Request operations
 export { createPost, OTPCodeAction, AppVersionAction } from './slices/signIn';
@@ -142,13 +139,4 @@ export type * from './records';
 export type { TwoStepState } from './kinds';
 export type { ChildrenState, ProgressStatusChange, ProfileStatusChange } from './slices/children';
 
-/** The held children, in the answer's order; an empty list without an answer. */
-export function selectChildren(state: RootState): ChildRecord[] {
-  const result = state.children.posts?.result;
-  return asList<ChildRecord>(isRecord(result) ? result.children : undefined).filter(isRecord);
-}
-
-/** The selected child (`swipeIndex` in the held children), or nothing. */
-export function selectSelectedChild(state: RootState): ChildRecord | undefined {
-  return selectChildren(state)[state.notifications.swipeIndex];
-}
+export { selectChildren, selectSelectedChild, selectShownChild } from './selected';

@@ -66,8 +66,16 @@ export type RequestDispatch = ThunkDispatch<unknown, ThunkExtra, UnknownAction>;
 
 export type RequestThunk<Arg, Data> = AsyncThunk<Answered<Data>, Arg, ThunkConfig>;
 
-/** What a follow-up gets: the parsed answer, the operation's argument and the dispatch. */
-export type FollowUp<Arg> = (answer: unknown, arg: Arg, dispatch: RequestDispatch) => void;
+/**
+ * What a follow-up gets: the parsed answer, the operation's argument, the dispatch and the
+ * store's state as it is when the answer arrives.
+ */
+export type FollowUp<Arg> = (
+  answer: unknown,
+  arg: Arg,
+  dispatch: RequestDispatch,
+  getState: () => unknown,
+) => void;
 
 export type RequestDefinition<Arg, Data> = {
   endpoint: PostKey;
@@ -127,7 +135,7 @@ export function requestOperation<Arg, Data>(
 ): RequestThunk<Arg, Data> {
   return createAsyncThunk<Answered<Data>, Arg, ThunkConfig>(
     type,
-    async (arg, { extra, requestId, dispatch, fulfillWithValue, rejectWithValue }) => {
+    async (arg, { extra, requestId, dispatch, getState, fulfillWithValue, rejectWithValue }) => {
       const ledger = ledgerOf(extra);
       ledger.start(type, requestId);
       const argKey = argumentKey(arg);
@@ -141,7 +149,7 @@ export function requestOperation<Arg, Data>(
         const outcome = await postExchange(definition.endpoint, await definition.body(arg));
         if (!outcome.ok) return fail(outcome.description);
         const data = definition.keep(outcome.body, outcome.status);
-        definition.followUp?.(outcome.body, arg, dispatch);
+        definition.followUp?.(outcome.body, arg, dispatch, getState);
         const stale = !ledger.isLatest(type, requestId);
         if (!stale) ledger.answered(type, argKey);
         const envelope = isRecord(outcome.body) ? outcome.body : {};
