@@ -52,8 +52,9 @@ function checkOrigin(name, value) {
  */
 function checkKey(name, value) {
   if (!value) throw new Error(`Build setting ${name} is missing.`);
-  if (!/^[A-Za-z0-9]+$/.test(value)) {
-    throw new Error(`Build setting ${name} must hold only letters and digits.`);
+  // Sent as a header value: visible ASCII, no spaces or control characters.
+  if (!/^[\x21-\x7E]+$/.test(value)) {
+    throw new Error(`Build setting ${name} must hold only visible ASCII characters, no spaces.`);
   }
   return value;
 }

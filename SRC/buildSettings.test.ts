@@ -9,6 +9,10 @@ const good = {
 };
 
 describe('readBuildSettings', () => {
+  it.each(['abc123', 'K9-x_y.z~', 'a+b/c=', '!#$%&*^|`'])('takes the key %p as it is', (key) => {
+    expect(readBuildSettings({ ...good, CORVANE_API_KEY: key }).apiKey).toBe(key);
+  });
+
   it('accepts https origins and loopback http, dropping a trailing slash', () => {
     expect(readBuildSettings(good)).toEqual({
       apiOrigin: 'https://api.example.org',
@@ -29,7 +33,10 @@ describe('readBuildSettings', () => {
     ],
     ['CORVANE_ADMISSIONS_ORIGIN', 'ftp://127.0.0.1', /CORVANE_ADMISSIONS_ORIGIN must be an origin/],
     ['CORVANE_API_KEY', '', /CORVANE_API_KEY is missing/],
-    ['CORVANE_API_SECRET', 'has space', /CORVANE_API_SECRET must hold only letters and digits/],
+    ['CORVANE_API_SECRET', 'has space', /CORVANE_API_SECRET must hold only visible ASCII/],
+    ['CORVANE_API_KEY', 'tab\there', /CORVANE_API_KEY must hold only visible ASCII/],
+    ['CORVANE_API_KEY', 'line\nbreak', /CORVANE_API_KEY must hold only visible ASCII/],
+    ['CORVANE_API_SECRET', 'clé', /CORVANE_API_SECRET must hold only visible ASCII/],
   ])('rejects %s = %p by name', (name, value, error) => {
     expect(() => readBuildSettings({ ...good, [name]: value })).toThrow(error);
   });
