@@ -2,7 +2,8 @@ import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import * as messaging from '@react-native-firebase/messaging';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import notifee from '@notifee/react-native';
+import { BackHandler, Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
 import { makeStore } from '../../server';
@@ -98,6 +99,37 @@ describe('when it opens', () => {
       expect(push.getToken).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+test.each([
+  ['android', 1],
+  ['ios', 0],
+] as const)(
+  'on %s the notification permission is asked %p times, before the push token',
+  async (os, times) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    const ask = jest.mocked(notifee.requestPermission);
+    ask.mockClear();
+    try {
+      await openNumberScreen();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+    expect(ask).toHaveBeenCalledTimes(times);
+    if (times) {
+      expect(ask.mock.invocationCallOrder[0]!).toBeLessThan(
+        push.getToken.mock.invocationCallOrder[0]!,
+      );
+    }
+    expect(push.getToken).toHaveBeenCalledTimes(1);
+  },
+);
+
+test('a failing notification permission request still fetches the push token', async () => {
+  jest.mocked(notifee.requestPermission).mockRejectedValueOnce(new Error('no activity'));
+  await openNumberScreen();
+  expect(push.getToken).toHaveBeenCalledTimes(1);
 });
 
 describe('"Send Code"', () => {
