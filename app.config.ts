@@ -1,20 +1,55 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-const { readBuildSettings } = require('./SRC/buildSettings.js');
+const { readBuildSettings, readServicesFiles } = require('./SRC/buildSettings.js');
 
-// `expo config` and the bundler load this file; a missing or malformed setting stops the build here.
+// `expo config`, `expo prebuild` and the bundler load this file; a missing or malformed setting
+// stops the build here.
 const BUILD_NUMBER = 28;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Corvane',
-  slug: 'corvane',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  android: { package: 'com.corvane.parents', versionCode: BUILD_NUMBER },
-  ios: { bundleIdentifier: 'com.corvane.parents', buildNumber: String(BUILD_NUMBER) },
-  web: { bundler: 'metro', output: 'single', name: 'Corvane' },
-  // The web export drops the platform sections, so the browser build reads its build number here.
-  extra: { settings: readBuildSettings(process.env), buildNumber: BUILD_NUMBER },
-});
+type ServicesFiles = { android?: string; ios?: string };
+
+/**
+ * The messaging service's config plugins, with the services files named by the build
+ * settings. Without them (the preview, the tests) the app is built without push messages.
+ */
+function firebasePlugins(files: ServicesFiles): ExpoConfig['plugins'] {
+  if (!files.android && !files.ios) return [];
+  return ['@react-native-firebase/app', '@react-native-firebase/messaging'];
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const servicesFiles: ServicesFiles = readServicesFiles(process.env);
+  return {
+    ...config,
+    name: 'Corvane',
+    slug: 'corvane',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    android: {
+      package: 'com.corvane.parents',
+      versionCode: BUILD_NUMBER,
+      permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.CAMERA'],
+      ...(servicesFiles.android ? { googleServicesFile: servicesFiles.android } : {}),
+    },
+    ios: {
+      bundleIdentifier: 'com.corvane.parents',
+      buildNumber: String(BUILD_NUMBER),
+      infoPlist: {
+        CFBundleDisplayName: 'Corvane',
+        NSCameraUsageDescription: "Corvane uses the camera to take your child's photo.",
+        NSPhotoLibraryUsageDescription:
+          "Corvane opens your photo library so that you can choose your child's photo.",
+      },
+      ...(servicesFiles.ios ? { googleServicesFile: servicesFiles.ios } : {}),
+    },
+    web: { bundler: 'metro', output: 'single', name: 'Corvane' },
+    plugins: [
+      // The messaging libraries are built as static frameworks on iOS.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      ...(firebasePlugins(servicesFiles) ?? []),
+    ],
+    // The web export drops the platform sections, so the browser build reads its build number here.
+    extra: { settings: readBuildSettings(process.env), buildNumber: BUILD_NUMBER },
+  };
+};

@@ -1,4 +1,4 @@
-import { readBuildSettings } from './buildSettings';
+import { readBuildSettings, readServicesFiles } from './buildSettings';
 
 const good = {
   CORVANE_API_ORIGIN: 'https://api.example.org',
@@ -39,5 +39,34 @@ describe('readBuildSettings', () => {
     ['CORVANE_API_SECRET', 'clé', /CORVANE_API_SECRET must hold only visible ASCII/],
   ])('rejects %s = %p by name', (name, value, error) => {
     expect(() => readBuildSettings({ ...good, [name]: value })).toThrow(error);
+  });
+});
+
+describe('readServicesFiles', () => {
+  const exists = (path: string) => path.startsWith('/secure/');
+
+  it('is empty without the two settings, as in the preview and the tests', () => {
+    expect(readServicesFiles({ ...good }, exists)).toEqual({});
+  });
+
+  it("names each platform's file", () => {
+    expect(
+      readServicesFiles(
+        {
+          CORVANE_GOOGLE_SERVICES_FILE: '/secure/google-services.json',
+          CORVANE_GOOGLE_SERVICE_INFO_PLIST: '/secure/GoogleService-Info.plist',
+        },
+        exists,
+      ),
+    ).toEqual({
+      android: '/secure/google-services.json',
+      ios: '/secure/GoogleService-Info.plist',
+    });
+  });
+
+  it('stops the build, by name, at a file that is not there', () => {
+    expect(() =>
+      readServicesFiles({ CORVANE_GOOGLE_SERVICE_INFO_PLIST: '/tmp/missing.plist' }, exists),
+    ).toThrow(/CORVANE_GOOGLE_SERVICE_INFO_PLIST names no file/);
   });
 });
