@@ -36,3 +36,27 @@ jest.mock('expo-constants', () => ({
     },
   },
 }));
+
+// A test fails on a console warning or error it did not expect. The few third-party notices
+// below are known and harmless here.
+const allowedConsole: RegExp[] = [
+  // react-native-drawer-layout still imports InteractionManager; fixed upstream in a later version.
+  /InteractionManager has been deprecated/,
+  // React Native's list renders its cells in batches on a timer of its own, which lands outside
+  // any act() in tests that wait in real time; the app's components are still held to act().
+  /An update to %s inside a test was not wrapped in act\(\.\.\.\)\..*VirtualizedList/s,
+  // Where animations run on the JS driver (Android: the toasts' slide), each frame redraws the
+  // animated view from React Native's frame timer, outside any act().
+  /An update to %s inside a test was not wrapped in act\(\.\.\.\)\..*Animated\(View\)/s,
+];
+
+for (const level of ['error', 'warn'] as const) {
+  const original = console[level];
+  console[level] = (...args: unknown[]) => {
+    const text = args.map(String).join(' ');
+    // React formats its warnings: the component's name follows the template.
+    if (allowedConsole.some((pattern) => pattern.test(text))) return;
+    original(...args);
+    throw new Error(`Unexpected console.${level}: ${text.slice(0, 300)}`);
+  };
+}

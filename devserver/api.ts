@@ -1,3 +1,4 @@
+import type { EndpointPath } from '../SRC/server/endpoints';
 import {
   certificatePrefixes,
   certificateTitles,
@@ -191,7 +192,8 @@ const SUPPORT_TYPES: Record<string, string> = {
   '5': 'Others',
 };
 
-export const apiHandlers: Record<string, ApiHandler> = {
+// One handler per endpoint of the app's table: a missing one fails the type check.
+export const apiHandlers: Record<EndpointPath, ApiHandler> = {
   'api/signup': ({ body }) =>
     text(body.sms_number) === DEMO_NUMBER
       ? envelope(1, 'A verification code has been sent to your mobile number.')
@@ -425,7 +427,9 @@ export const apiHandlers: Record<string, ApiHandler> = {
 };
 
 export function answerApi(request: ApiRequest, state: DemoState): ApiAnswer {
-  const handler = apiHandlers[request.endpoint];
+  const handler = Object.prototype.hasOwnProperty.call(apiHandlers, request.endpoint)
+    ? apiHandlers[request.endpoint as EndpointPath]
+    : undefined;
   if (!handler)
     return { status: 404, body: { success: 0, message: 'Unknown endpoint', result: [] } };
   return { status: 200, body: handler(request, state) };

@@ -18,6 +18,8 @@ export type DevServer = {
   server: Server;
   controls: Controls;
   state: () => DemoState;
+  /** Fresh demo data, no faults, an empty request log. */
+  reset: () => void;
   listen: (port: number) => Promise<number>;
   close: () => Promise<void>;
 };
@@ -59,6 +61,10 @@ function header(req: IncomingMessage, name: string): string | undefined {
 export function createDevServer(options: DevServerOptions): DevServer {
   const controls = new Controls();
   let state = createDemoState();
+  const reset = () => {
+    controls.reset();
+    state = createDemoState();
+  };
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
 
   function serveStatic(req: IncomingMessage, res: ServerResponse, path: string): void {
@@ -128,8 +134,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
       case '/__control/requests':
         return sendJson(res, 200, controls.requests);
       case '/__control/reset':
-        controls.reset();
-        state = createDemoState();
+        reset();
         return sendJson(res, 200, { ok: true });
       case '/__control/server-status':
         state.serverStatus = body.elements as unknown[];
@@ -197,6 +202,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
     server,
     controls,
     state: () => state,
+    reset,
     listen: (port) =>
       new Promise((ok) => {
         server.listen(port, '127.0.0.1', () => {

@@ -3,8 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_NUMBER, DEMO_USER_ID } from '../devserver/seed';
-import { API, screenshot, startStack, type Stack } from './harness';
+import { API, screenshot, signedInStorage, startStack, type Stack } from './harness';
 
 const NOTIFICATIONS = `${API}user_notifications`;
 const MARK_READ = `${API}notification_mark_as_read`;
@@ -20,7 +19,7 @@ const SWIPE_RELOADS = [
   'student_guardians',
 ].map((name) => `${API}${name}`);
 
-const signedIn = { token: 'token', number: DEMO_NUMBER, userId: DEMO_USER_ID };
+const signedIn = signedInStorage();
 const SECOND_ID = '240102';
 const CLASS_PHOTO = 'Class photo day';
 

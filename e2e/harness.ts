@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { DEMO_API_KEY, DEMO_API_SECRET } from '../devserver/demoSettings';
+import { DEMO_NUMBER, DEMO_USER_ID } from '../devserver/seed';
 import type { Fault, LoggedRequest } from '../devserver/faults';
 import { createDevServer, type DevServer } from '../devserver/server';
 import { E2E_DIST, E2E_ORIGIN, E2E_PORT } from './config';
@@ -19,6 +20,8 @@ export type Stack = {
   openApp: (options?: OpenOptions) => Promise<Page>;
   fault: (fault: Fault) => void;
   requests: (path?: string) => LoggedRequest[];
+  /** Fresh demo data, no faults, an empty request log. */
+  reset: () => void;
   close: () => Promise<void>;
 };
 
@@ -28,6 +31,13 @@ export type OpenOptions = {
 };
 
 export const API = '/corvane/index.php/api/';
+
+/** Storage as the demo parent's sign-in leaves it, with the device values the code screen writes. */
+export const signedInStorage = (number: string = DEMO_NUMBER): Record<string, string> => ({
+  token: 'token',
+  number,
+  userId: DEMO_USER_ID,
+});
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -79,12 +89,17 @@ export async function startStack(): Promise<Stack> {
           for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
         }, options.storage);
       }
+      // The app keeps analytics events only in a list the harness hands it before it loads.
+      await context.addInitScript(() => {
+        window.__corvaneAnalytics = [];
+      });
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('page error:', error.message));
       await page.goto(E2E_ORIGIN + '/');
       return page;
     },
     fault: (fault) => dev.controls.addFault(fault),
+    reset: () => dev.reset(),
     requests: (path) => dev.controls.requests.filter((r) => !path || r.path === path),
     async close() {
       await browser.close();

@@ -4,11 +4,11 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_NUMBER, DEMO_USER_ID } from '../devserver/seed';
-import { API, screenshot, startStack, type Stack } from './harness';
+import { DEMO_NUMBER } from '../devserver/seed';
+import { API, screenshot, signedInStorage, startStack, type Stack } from './harness';
 
 const UPLOAD = `${API}upload_student_picture`;
-const signedIn = { token: 'token', number: DEMO_NUMBER, userId: DEMO_USER_ID };
+const signedIn = signedInStorage();
 
 /** Width and height from a JPEG's first start-of-frame segment. */
 function jpegSize(data: Buffer): { width: number; height: number } | null {

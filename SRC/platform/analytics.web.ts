@@ -2,17 +2,16 @@ import type { LoggedEvent } from './analyticsTypes';
 
 declare global {
   interface Window {
-    /** The events logged in this page, oldest first; end-to-end tests read it. */
+    /**
+     * Set to an array by the end-to-end harness before the app loads: the events logged in this
+     * page are kept there, oldest first. Without it the browser build logs nowhere.
+     */
     __corvaneAnalytics?: LoggedEvent[];
   }
 }
 
-// The browser build has no analytics service: events are kept in memory, on the window.
-function eventLog(): LoggedEvent[] {
-  window.__corvaneAnalytics ??= [];
-  return window.__corvaneAnalytics;
-}
-
+// The browser build has no analytics service.
 export async function logEvent(name: string, params: Record<string, string>): Promise<void> {
-  eventLog().push({ name, params: { ...params } });
+  const sink = typeof window === 'undefined' ? undefined : window.__corvaneAnalytics;
+  if (Array.isArray(sink)) sink.push({ name, params: { ...params } });
 }

@@ -1,40 +1,16 @@
 import { settings } from '../settings';
+import { API_ROOT, ENDPOINTS, STATUS_DOCUMENT_PATH, type PostKey } from './endpoints';
 
-const API = `${settings.apiOrigin}/corvane/index.php/api/`;
-const API_MISC = `${settings.apiOrigin}/corvane/index.php/apiMisc/`;
+export type { PostKey } from './endpoints';
 
-/** Every endpoint of the web API, by key. Path segments are the server's, spelling included. */
+const addresses = Object.fromEntries(
+  Object.entries(ENDPOINTS).map(([key, path]) => [key, `${settings.apiOrigin}${API_ROOT}${path}`]),
+) as Record<PostKey, string>;
+
+/** Every address of the web API by key, on the build's hosts. */
 export const APIS = {
-  PhoneNumberSignUp: `${API}signup`,
-  OTPCodeSignUpAPI: `${API}verify`,
-  getChildData: `${API}children`,
-  FeeChallan: `${API}feechallan`,
-  GetChallanViaEmail: `${API}email_invoice`,
-  Assessment: `${API}gradebook`,
-  CalanderAPI: `${API}attendance`,
-  NotificationsAPI: `${API}user_notifications`,
-  ReadNotificationsAPI: `${API}notification_mark_as_read`,
-  StudentGuardianAPI: `${API}student_guardians`,
-  ParentProfileUpdateAPI: `${API}update_emergancy_contacts`,
-  StudentImageUploadAPI: `${API}upload_student_picture`,
-  WithdrawlReasonAPI: `${API}get_qev_withdrawal_reasons_list`,
-  WithdrawlRequestAPI: `${API}save_qev_withdrawal_request`,
-  ParentProfileContactsUpdateAPI: `${API}update_std_profile_info_req`,
-  ParentProfileCorrespondenceNumberUpdateAPI: `${API}update_std_sms_number`,
-  WithdrawlDeclineAPI: `${API}qev_withdrawal_decline`,
-  CertificatesRecordsAPI: `${API}app_std_certificates`,
-  ServiceRequestsAPI: `${API}request_ticket`,
-  ContactAPI: `${API}request_category`,
-  ContactComplaintAPI: `${API}save_request_ticket`,
-  PloiciesAPI: `${API}policies_new`,
-  AppVersionAPI: `${API}app_version`,
-  DeviceInfo: `${API}save_app_user_device_info`,
-  serverCheckAPI: `${settings.admissionsOrigin}/parent_mobile.php`,
-  RetailerInformationAPI: `${API_MISC}get_booksellers`,
-  FeedbackAPI: `${API}app_std_survey`,
+  ...addresses,
+  serverCheckAPI: `${settings.admissionsOrigin}${STATUS_DOCUMENT_PATH}`,
 } as const;
 
 export type ApiKey = keyof typeof APIS;
-
-/** The endpoints the app posts to (the status document is fetched by GET elsewhere). */
-export type PostKey = Exclude<ApiKey, 'serverCheckAPI'>;

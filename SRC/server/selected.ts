@@ -1,3 +1,5 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import type { ChildRecord } from './records';
 import type { ChildrenState } from './slices/children';
 import { asList, isRecord } from './values';
@@ -7,11 +9,12 @@ type ChildrenAndIndex = {
   notifications: { swipeIndex: number };
 };
 
-/** The held children, in the answer's order; an empty list without an answer. */
-export function selectChildren(state: ChildrenAndIndex): ChildRecord[] {
-  const result = state.children.posts?.result;
-  return asList<ChildRecord>(isRecord(result) ? result.children : undefined).filter(isRecord);
-}
+/** The held children, in the answer's order; an empty list without an answer. Memoised on the answer. */
+export const selectChildren = createSelector(
+  [(state: ChildrenAndIndex) => state.children.posts?.result],
+  (result): ChildRecord[] =>
+    asList<ChildRecord>(isRecord(result) ? result.children : undefined).filter(isRecord),
+);
 
 /** The selected child (`swipeIndex` in the held children), or nothing. */
 export function selectSelectedChild(state: ChildrenAndIndex): ChildRecord | undefined {

@@ -1,8 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// The app's pictures by name; a name not listed here draws no image. Pictures that can be
-// pressed carry what a screen reader says for them.
-const appImages: Record<string, { source: ImageSourcePropType; label?: string }> = {
+type Picture = { source: ImageSourcePropType; label?: string };
+
+// Every picture the app carries, by name; every `require` of a picture is here. Pictures that can
+// be pressed carry what a screen reader says for them.
+const appImages = {
   backarrow: { source: require('../Images/backarrow.png'), label: 'Back' },
   closesilver: { source: require('../Images/closesilver.png'), label: 'Close' },
   menu: { source: require('../Images/menu.png'), label: 'Menu' },
@@ -26,14 +28,29 @@ const appImages: Record<string, { source: ImageSourcePropType; label?: string }>
   retailorinfo: { source: require('../Images/retailorinfo.png') },
   deviceinfomenu: { source: require('../Images/deviceinfomenu.png') },
   logoutnew: { source: require('../Images/logoutnew.png') },
-};
+  // Tab bar.
+  notificationblue: { source: require('../Images/notificationblue.png') },
+  studentblue: { source: require('../Images/studentblue.png') },
+  contactblue: { source: require('../Images/contactblue.png') },
+  // Screens and rows.
+  splashhere: { source: require('../Images/splashhere.jpg') },
+  loginbglatest: { source: require('../Images/loginbglatest.jpg') },
+  forwardarrow: { source: require('../Images/forwardarrow.png') },
+  camera: { source: require('../Images/camera.png') },
+} satisfies Record<string, Picture>;
 
-export type ImageName = string;
+/** A picture's name: a mistyped one fails the type check. */
+export type ImageName = keyof typeof appImages;
 
-function find(name: ImageName | undefined) {
+function find(name: ImageName | undefined): Picture | undefined {
   return name && Object.prototype.hasOwnProperty.call(appImages, name)
     ? appImages[name]
     : undefined;
+}
+
+/** The picture itself, for places that always draw one. */
+export function picture(name: ImageName): ImageSourcePropType {
+  return appImages[name].source;
 }
 
 export function imageSource(name: ImageName | undefined): ImageSourcePropType | undefined {

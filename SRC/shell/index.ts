@@ -1,6 +1,6 @@
 // The shared pieces every screen composes.
 export * from './theme';
-export { imageLabel, imageSource, type ImageName } from './images';
+export { imageLabel, imageSource, picture, type ImageName } from './images';
 export { StorageKeys, type StorageKey } from '../server/storageKeys';
 export {
   AnalyticsEvents,

@@ -155,3 +155,10 @@ export function fakeServer(routes: Partial<Record<ApiKey, FakeRoute>> = {}) {
 export async function flush(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
 }
+
+/** Also lets a list's batched cell rendering (a short timer) run. */
+export async function settleAll(): Promise<void> {
+  await flush();
+  await new Promise((resolve) => setTimeout(resolve, 80));
+  await flush();
+}

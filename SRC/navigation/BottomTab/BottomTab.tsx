@@ -17,6 +17,7 @@ import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
 import { unreadCount } from './unreadCount';
+import { picture } from '../../shell/images';
 
 const SIDE_IMAGE = wp(7);
 const MIDDLE_IMAGE = SIDE_IMAGE * 2;
@@ -26,9 +27,9 @@ type Cell = { img: ImageSourcePropType; text: string; raised: boolean };
 
 // The bar's cells by the route's position in the tab frame; later positions are empty.
 const cells: readonly Cell[] = [
-  { img: require('../../Images/notificationblue.png'), text: 'Notifications', raised: false },
-  { img: require('../../Images/studentblue.png'), text: 'Student Profile', raised: true },
-  { img: require('../../Images/contactblue.png'), text: 'Contact Us', raised: false },
+  { img: picture('notificationblue'), text: 'Notifications', raised: false },
+  { img: picture('studentblue'), text: 'Student Profile', raised: true },
+  { img: picture('contactblue'), text: 'Contact Us', raised: false },
 ];
 
 function UnreadBadge({ count }: { count: number }) {

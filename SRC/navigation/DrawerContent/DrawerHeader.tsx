@@ -4,11 +4,12 @@ import { imageSource } from '../../shell/images';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
+import type { ImageName } from '../../shell/images';
 
 export type DrawerHeaderProps = {
   leftText?: string;
   /** Name of the picture of the button at the right. */
-  rightImg?: string;
+  rightImg?: ImageName;
   onPressRightImg?: () => void;
 };
 

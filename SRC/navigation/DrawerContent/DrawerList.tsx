@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { imageSource } from '../../shell/images';
+import { imageSource, type ImageName } from '../../shell/images';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
 
 export type DrawerListProps = {
   /** Name of the picture at the left. */
-  leftImg?: string;
+  leftImg?: ImageName;
   rightText?: string;
   onPress?: () => void;
 };

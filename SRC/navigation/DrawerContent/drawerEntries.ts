@@ -1,19 +1,20 @@
 import { isOne, isRecord } from '../../server';
 import type { DrawerRouteName } from '../types';
+import type { ImageName } from '../../shell/images';
 
 export type DrawerEntry =
   | {
       key: string;
-      img: string;
+      img: ImageName;
       text: string;
       kind: 'route';
       route: DrawerRouteName;
       /** Opens with the selected child's index as the whole parameter. */
       withIndex: boolean;
     }
-  | { key: string; img: string; text: string; kind: 'logout' };
+  | { key: string; img: ImageName; text: string; kind: 'logout' };
 
-const entry = (img: string, text: string, route: DrawerRouteName, withIndex: boolean) =>
+const entry = (img: ImageName, text: string, route: DrawerRouteName, withIndex: boolean) =>
   ({ key: route, img, text, kind: 'route', route, withIndex }) as const;
 
 /** The menu, top to bottom. "Device Info" shows only under `showsDeviceInfo`. */

@@ -4,11 +4,12 @@ import { imageSource } from '../../shell/images';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
+import type { ImageName } from '../../shell/images';
 
 export type HomeCentralViewProps = {
   onPress?: () => void;
   /** Name of the tile's picture. */
-  img?: string;
+  img?: ImageName;
   text?: string;
 };
 

@@ -38,6 +38,7 @@ import { AppUpdateModal } from './AppUpdateModal';
 import { HomeCentralView } from './HomeCentralView';
 import { checker, offersCancel } from './updateDecision';
 import { log } from '../../log';
+import type { ImageName } from '../../shell/images';
 
 // The rows' HTML in the standard colour name "grey", white space collapsed as in normal text.
 const homeTagsStyles: MixedStyleRecord = {
@@ -48,7 +49,7 @@ const homeTagsStyles: MixedStyleRecord = {
 /** The routes the dashboard opens, each with the selected child's index as its whole parameter. */
 type IndexRoute = 'Attendance' | 'Assessment' | 'Challans' | 'ViewAllNotificationsDrawer';
 
-const tiles: { img: string; text: string; route: IndexRoute }[] = [
+const tiles: { img: ImageName; text: string; route: IndexRoute }[] = [
   { img: 'attendence', text: 'Attendance', route: 'Attendance' },
   { img: 'assesment', text: 'Assessment', route: 'Assessment' },
   { img: 'challan', text: 'Challans', route: 'Challans' },

@@ -9,14 +9,17 @@ import { SPLASH_DELAY_MS, Splash } from './Splash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const NumberScreen = () => <Text>number screen</Text>;
+const SignedInFrame = () => <Text>signed-in frame</Text>;
+
 function renderSplash() {
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Splash" component={Splash} />
-        <Stack.Screen name="MobileNumperEnter" component={() => <Text>number screen</Text>} />
-        <Stack.Screen name="HomeScreen" component={() => <Text>signed-in frame</Text>} />
+        <Stack.Screen name="MobileNumperEnter" component={NumberScreen} />
+        <Stack.Screen name="HomeScreen" component={SignedInFrame} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

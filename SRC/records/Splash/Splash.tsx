@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { storage } from '../../platform/storage';
 import type { RootStackProps } from '../../navigation/types';
 import { StorageKeys } from '../../server/storageKeys';
+import { picture } from '../../shell/images';
 
 export const SPLASH_DELAY_MS = 4000;
 
@@ -39,11 +40,7 @@ export function Splash({ navigation }: RootStackProps<'Splash'>) {
 
   return (
     <View style={styles.screen} testID="splash">
-      <Image
-        source={require('../../Images/splashhere.jpg')}
-        style={styles.picture}
-        resizeMode="cover"
-      />
+      <Image source={picture('splashhere')} style={styles.picture} resizeMode="cover" />
     </View>
   );
 }

@@ -5,8 +5,9 @@ import { ThemeColors } from '../theme/colors';
 import { ThemeFonts } from '../theme/fonts';
 import { hp, rem, wp } from '../theme/units';
 import { childStatus } from './childStatus';
+import { picture } from '../images';
 
-const cameraImage = require('../../Images/camera.png');
+const cameraImage = picture('camera');
 
 function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';

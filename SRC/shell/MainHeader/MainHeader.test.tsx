@@ -19,6 +19,10 @@ import {
   twoScreenStack,
 } from '../../testing/headerTestKit';
 import { MainHeader, type MainHeaderProps } from './MainHeader';
+import { flush, settleAll } from '../../testing/fakeServer';
+
+// Requests and list batches a test left running land inside act, before the next test starts.
+afterEach(() => act(settleAll));
 
 const callbackNames = [
   'callBackIndex',
@@ -195,11 +199,11 @@ describe('swipe steps', () => {
     expect(store.getState().withDrawlRequestStore).toBe(withdrawalBefore);
   });
 
-  test('a child without guardians or campus: every step runs, with absent values', () => {
+  test('a child without guardians or campus: every step runs, with absent values', async () => {
     const log: string[] = [];
     const store = renderHeader([amna, sara], loggingCallbacks(log));
     logStore(store, log);
-    swipeTo(pageWidth());
+    await act(async () => swipeTo(pageWidth()));
     expect(log.filter((line) => line.startsWith('request'))).toHaveLength(7);
     expect(log.filter((line) => line.startsWith('callBack'))).toEqual([
       'callBackIndex(1003)',
@@ -211,6 +215,7 @@ describe('swipe steps', () => {
       'callBackIndexContactNumber(undefined)',
     ]);
     expect(log.at(-1)).toBe('swipperIndex(1)');
+    await act(flush);
   });
 
   test.each([
@@ -230,7 +235,7 @@ describe('swipe steps', () => {
     expect(store.getState().notifications.swipeIndex).toBe(start);
   });
 
-  test('in the browser the pager reports only positions: a rest on a page counts, a held drag does not', () => {
+  test('in the browser the pager reports only positions: a rest on a page counts, a held drag does not', async () => {
     jest.useFakeTimers();
     try {
       const log: string[] = [];
@@ -246,17 +251,18 @@ describe('swipe steps', () => {
         });
 
       scroll(pageWidth() * 0.6);
-      act(() => jest.advanceTimersByTime(1000));
+      await act(async () => jest.advanceTimersByTime(1000));
       expect(log).toEqual([]);
 
       scroll(pageWidth() * 0.9);
       scroll(pageWidth());
-      act(() => jest.advanceTimersByTime(1000));
+      await act(async () => jest.advanceTimersByTime(1000));
       expect(log).toContain('callBackIndex1(1)');
       expect(log.filter((line) => line.startsWith('callBackIndex1'))).toHaveLength(1);
     } finally {
       jest.useRealTimers();
     }
+    await act(flush);
   });
 
   test('scrollEnabled false: the cards cannot be swiped; the photo still opens the guidelines', () => {

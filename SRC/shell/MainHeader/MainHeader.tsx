@@ -29,7 +29,7 @@ import {
   type Id,
 } from '../../server';
 import { Loader } from '../controls/Loader';
-import { imageLabel, imageSource } from '../images';
+import { imageLabel, imageSource, type ImageName } from '../images';
 import { useStudentPhotoUpload } from '../photo/useStudentPhotoUpload';
 import { appGradient, ThemeColors } from '../theme/colors';
 import { ThemeFonts } from '../theme/fonts';
@@ -43,7 +43,7 @@ export type MainHeaderProps = {
   /** Runs when the bar's image button (at its left end) is pressed. */
   onPressRightImg?: () => void;
   /** The drawable in that button: "menu" or "backarrow". */
-  topLeftImg?: string;
+  topLeftImg?: ImageName;
   /** The bar's title. */
   text?: string;
   /** The children of the children answer; one card each, in order. */

@@ -14,7 +14,7 @@ import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-na
 
 import { markAsReadNotificationAction, useAppDispatch, type NotificationItem } from '../../server';
 import { isOpenableLink } from '../html/links';
-import { imageSource } from '../images';
+import { imageSource, picture } from '../images';
 import { SingleLine } from '../lists/SingleLine';
 import { ThemeColors } from '../theme/colors';
 import { ThemeFonts } from '../theme/fonts';
@@ -28,7 +28,7 @@ import {
   type NotificationDialog,
 } from './notificationRow';
 
-const readArrow: ImageSourcePropType = require('../../Images/forwardarrow.png');
+const readArrow: ImageSourcePropType = picture('forwardarrow');
 
 // Server HTML is drawn as native text: nothing in it runs, and of its links only http(s)
 // addresses open.

@@ -6,6 +6,7 @@ import { hp } from '../theme/units';
 import { LeftImgTextHeader } from './LeftImgTextHeader';
 import { LeftRightImgText } from './LeftRightImgText';
 import { NotificationHeader } from './NotificationHeader';
+import type { ImageName } from '../images';
 
 describe('title bars', () => {
   test('LeftImgTextHeader: the back picture calls its callback; the bar is 9 % high', () => {
@@ -54,7 +55,7 @@ describe('title bars', () => {
   });
 
   test('an unknown or absent picture name draws no picture', () => {
-    render(<LeftImgTextHeader leftImg="nosuchpicture" text="Support Ticket" />);
+    render(<LeftImgTextHeader leftImg={'nosuchpicture' as ImageName} text="Support Ticket" />);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 });

@@ -16,6 +16,10 @@ import {
   twoScreenStack,
   type Answer,
 } from '../../testing/headerTestKit';
+import { settleAll } from '../../testing/fakeServer';
+
+// Requests and list batches a test left running land inside act, before the next test starts.
+afterEach(() => act(settleAll));
 
 const picker = jest.mocked(ImagePicker);
 const UPLOAD = 'upload_student_picture';

@@ -5,17 +5,14 @@ import { Button } from '../controls/Button';
 import { appGradient, ThemeColors } from '../theme/colors';
 import { ThemeFonts } from '../theme/fonts';
 import { hp, rem, wp } from '../theme/units';
+import { picture } from '../images';
 
 /** How long a server answer's message stays on a sign-in screen. */
 export const ANSWER_TOAST_MS = 6000;
 
 export function SignInBackground() {
   return (
-    <Image
-      source={require('../../Images/loginbglatest.jpg')}
-      resizeMode="cover"
-      style={signInStyles.background}
-    />
+    <Image source={picture('loginbglatest')} resizeMode="cover" style={signInStyles.background} />
   );
 }
 
