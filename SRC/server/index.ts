@@ -127,7 +127,7 @@ export const { clearStatessAll } = parentProfileMoContactSlice.actions;
 export const { clearAllStatesHere } = parentSMSNumberSlice.actions;
 
 // Store, hooks, value tests, the endpoint table
-export { makeStore } from './store';
+export { makeStore, resetStore } from './store';
 export type { AppDispatch, AppStore, RootState } from './store';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { isOne, isZero, isSet, sameId, isRecord, asList } from './values';

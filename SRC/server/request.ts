@@ -15,9 +15,20 @@ import { isRecord } from './values';
  * argument: which request of each operation is the latest, and with which argument the answer a
  * slice holds was asked for.
  */
+const SESSION_ENDED = 'session-ended';
+
 export class RequestLedger {
   private latest = new Map<string, string>();
   private answeredWith = new Map<string, string>();
+  /** Counts the ends of sessions (logout, leaving the app). */
+  session = 0;
+
+  /** Every request still under way becomes stale: its answer is dropped, its follow-up skipped. */
+  endSession(): void {
+    for (const type of this.latest.keys()) this.latest.set(type, SESSION_ENDED);
+    this.answeredWith.clear();
+    this.session += 1;
+  }
 
   start(type: string, requestId: string): void {
     this.latest.set(type, requestId);
@@ -138,6 +149,7 @@ export function requestOperation<Arg, Data>(
     async (arg, { extra, requestId, dispatch, getState, fulfillWithValue, rejectWithValue }) => {
       const ledger = ledgerOf(extra);
       ledger.start(type, requestId);
+      const session = ledger.session;
       const argKey = argumentKey(arg);
       const fail = (description: string) => {
         const stale = !ledger.isLatest(type, requestId);
@@ -149,7 +161,10 @@ export function requestOperation<Arg, Data>(
         const outcome = await postExchange(definition.endpoint, await definition.body(arg));
         if (!outcome.ok) return fail(outcome.description);
         const data = definition.keep(outcome.body, outcome.status);
-        definition.followUp?.(outcome.body, arg, dispatch, getState);
+        // An answer for a session that has ended reaches nothing, not even through a follow-up.
+        if (ledger.session === session) {
+          definition.followUp?.(outcome.body, arg, dispatch, getState);
+        }
         const stale = !ledger.isLatest(type, requestId);
         if (!stale) ledger.answered(type, argKey);
         const envelope = isRecord(outcome.body) ? outcome.body : {};

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
-import { getChild } from '../../server';
+import { getChild, makeStore } from '../../server';
 import { fakeFetch, ok } from '../../server/testFetch';
 import { navigationRef } from '../navigationRef';
 import { focusedParams, focusedPath, frameStore, renderFrame } from '../../testing/frameTestKit';
@@ -251,6 +251,49 @@ describe('logout', () => {
     expect(remove).toHaveBeenCalledTimes(1);
     expect(exitApp).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('number')).toBe('03001234567');
+  });
+
+  test('logout empties the store and opens the number screen', async () => {
+    const { store } = await renderFrame();
+    await act(async () => {});
+    press('Logout');
+    await waitFor(() => expect(exitApp).toHaveBeenCalledTimes(1));
+    expect(store.getState()).toEqual(makeStore().getState());
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual([
+      'MobileNumperEnter',
+    ]);
+    expect(screen.getByText(/^screen:MobileNumperEnter/)).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('on %s the app is ended %p times after logout', async (os, exits) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      const { store } = await renderFrame();
+      await act(async () => {});
+      press('Logout');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(store.getState().children.posts).toBeNull();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+    expect(exitApp).toHaveBeenCalledTimes(exits);
+  });
+
+  test('two presses run logout once', async () => {
+    const remove = jest.mocked(AsyncStorage.removeItem);
+    remove.mockClear();
+    await renderFrame();
+    await act(async () => {});
+    press('Logout');
+    press('Logout');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(remove).toHaveBeenCalledTimes(3);
+    expect(analyticsLog.mock.calls.filter(([, name]) => name === 'logoutPage')).toHaveLength(1);
+    expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
   test('the header image closes the drawer', async () => {

@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getDeviceBasics } from '../../platform/device';
-import { useAppSelector } from '../../server';
+import { useAppDispatch, useAppSelector } from '../../server';
+import { navigationRef } from '../navigationRef';
 import type { DrawerRouteName, SelectedChildIndex } from '../types';
 import { getUserId } from '../../shell/screenEvent';
 import { ThemeColors } from '../../shell/theme/colors';
@@ -37,6 +38,7 @@ function useStoredUserId(): string | undefined {
 
 /** The side drawer's menu: the header row, the entries and the app version. */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
+  const dispatch = useAppDispatch();
   const userId = useStoredUserId();
   const swipeIndex = useAppSelector((state) => state.notifications.swipeIndex);
   const childrenAnswer = useAppSelector((state) => state.children.posts);
@@ -55,7 +57,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const onPressEntry = (entry: DrawerEntry) => {
     if (entry.kind === 'logout') {
       if (userId === undefined) return;
-      void onPressLogout(userId);
+      void onPressLogout(userId, { dispatch, navigation: navigationRef });
     } else if (entry.withIndex) handleNavigate(entry.route);
     else open(entry.route);
   };

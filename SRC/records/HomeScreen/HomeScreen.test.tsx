@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Linking, RefreshControl } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
-import { changeImage, getChild, swipperIndex } from '../../server';
+import { changeImage, getChild, makeStore, selectChildren, swipperIndex } from '../../server';
 import { navigationRef } from '../../navigation/navigationRef';
 import {
   ayesha,
@@ -362,11 +363,25 @@ describe('update prompt and notice', () => {
   });
 });
 
-test('leaving the dashboard ends the app', async () => {
+test('leaving the dashboard ends the app, empties the store and starts the splash over', async () => {
   serve();
-  const { store, unmount } = renderHome();
+  const { store } = renderHome();
+  await settle();
+  expect(selectChildren(store.getState()).length).toBeGreaterThan(0);
+  // The back key on the dashboard takes the root stack back to the splash.
+  const root = navigationRef.getRootState()!;
+  act(() => navigationRef.dispatch({ ...StackActions.pop(), target: root.key }));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  expect(exitApp).toHaveBeenCalledTimes(1);
+  expect(store.getState()).toEqual(makeStore().getState());
+  expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Splash']);
+});
+
+test('a dashboard taken down for another reason than leaving does not end the app', async () => {
+  serve();
+  const { unmount } = renderHome();
   await settle();
   unmount();
-  expect(store.getState().notifications.isSwipeBack).toBe(true);
-  expect(exitApp).toHaveBeenCalledTimes(1);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  expect(exitApp).not.toHaveBeenCalled();
 });

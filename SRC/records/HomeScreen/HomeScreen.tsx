@@ -4,7 +4,6 @@ import { FlatList, Linking, RefreshControl, StyleSheet, Text, View } from 'react
 import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { getBuildNumber } from '../../platform/device';
-import { exitApp } from '../../platform/exitApp';
 import { storage } from '../../platform/storage';
 import {
   AppVersionAction,
@@ -19,7 +18,8 @@ import {
 } from '../../server';
 import { Button } from '../../shell/controls/Button';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { onPressLogout } from '../../shell/session/logout';
+import { leaveApp, onPressLogout } from '../../shell/session/logout';
+import { navigationRef } from '../../navigation/navigationRef';
 import { LeftRightImgText } from '../../shell/headers/LeftRightImgText';
 import { isOpenableLink } from '../../shell/html/links';
 import { FlatListItem } from '../../shell/lists/FlatListItem';
@@ -128,7 +128,7 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
       open.current = false;
       dispatch(IsSwipeBack(true));
       // Leaving the dashboard ends the app.
-      exitApp();
+      leaveApp({ dispatch, navigation: navigationRef });
     };
     // The opening steps run once per creation of the dashboard.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -170,7 +170,7 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
   const onPressLogOut = () => {
     void getUserId()
       .catch(() => '')
-      .then((id) => onPressLogout(id));
+      .then((id) => onPressLogout(id, { dispatch, navigation: navigationRef }));
   };
 
   const page = (

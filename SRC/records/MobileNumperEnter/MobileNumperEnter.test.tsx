@@ -6,7 +6,7 @@ import notifee from '@notifee/react-native';
 import { BackHandler, Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
-import { makeStore } from '../../server';
+import { makeStore, swipperIndex } from '../../server';
 import {
   currentRoute,
   mockFetch,
@@ -309,11 +309,18 @@ describe('answers', () => {
   });
 });
 
-test('the back key on this screen ends the app', async () => {
+test('the back key on this screen ends the app, empties the store and starts the splash over', async () => {
   const exit = jest.spyOn(BackHandler, 'exitApp');
-  await openNumberScreen();
+  const { store } = await openNumberScreen();
+  store.dispatch(swipperIndex(2));
+  const splashKey = navigationRef.getRootState()!.routes[0]!.key;
   expect(exit).not.toHaveBeenCalled();
   act(() => navigationRef.goBack());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   expect(exit).toHaveBeenCalledTimes(1);
+  expect(store.getState()).toEqual(makeStore().getState());
+  // A task the platform only moved to the background comes back to a splash that moves on.
+  expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Splash']);
+  expect(navigationRef.getRootState()!.routes[0]!.key).not.toBe(splashKey);
   exit.mockRestore();
 });

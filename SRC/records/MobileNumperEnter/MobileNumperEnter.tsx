@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { exitApp } from '../../platform/exitApp';
+import { navigationRef } from '../../navigation/navigationRef';
+import { leaveApp } from '../../shell/session/logout';
 import { storage } from '../../platform/storage';
 import { clearPostState, createPost, isOne, useAppDispatch, useAppSelector } from '../../server';
 import { TextInputCustom } from '../../shell/controls/TextInputCustom';
@@ -36,9 +37,9 @@ export function MobileNumperEnter({ navigation }: RootStackProps<'MobileNumperEn
     return () => {
       open.current = false;
       // The first screen of a signed-out app: closing it ends the app.
-      exitApp();
+      leaveApp({ dispatch, navigation: navigationRef });
     };
-  }, []);
+  }, [dispatch]);
 
   // Acts once on each answer of its own sign-up requests, and only while it is the screen
   // shown (answers to the code screen's resends are that screen's); a failure shows nothing.
