@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, Linking, RefreshControl } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler, FlatList, Linking, RefreshControl } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
 import { changeImage, getChild, makeStore, selectChildren, swipperIndex } from '../../server';
@@ -17,7 +17,7 @@ import {
   settle,
   type Request,
 } from '../../testing/homeTestKit';
-import { NOT_LOADED_TEXT } from './HomeScreen';
+import { NOT_LOADED_TEXT, NOTIFICATIONS_FAILED_TEXT } from './HomeScreen';
 
 jest.mock('../../navigation/screens', () => {
   const names = Object.keys(jest.requireActual('../../navigation/screens').screens);
@@ -180,6 +180,69 @@ describe('the notifications request follows the children slice', () => {
     expect(notificationRequests(requests).slice(before)).toEqual([240101, 240101]);
     expect(pull().props.refreshing).toBe(false);
   });
+});
+
+describe('notifications that cannot be loaded', () => {
+  type Failure = 'status' | 'garbage' | 'none';
+
+  /** The stand-in server, with the notifications failing in the given way until `heal`. */
+  function failingNotifications(failure: Failure) {
+    const requests = serve();
+    const served = global.fetch;
+    let failing = true;
+    global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+      if (!failing || !String(url).endsWith('/user_notifications')) return served(url, init);
+      requests.push({ path: 'user_notifications', body: {} });
+      if (failure === 'none') throw new TypeError('Network request failed');
+      const text = failure === 'garbage' ? '<html>busy</html>' : '{}';
+      return { ok: false, status: failure === 'status' ? 500 : 200, text: async () => text };
+    }) as unknown as typeof fetch;
+    return { requests, heal: () => (failing = false) };
+  }
+
+  test.each([
+    ['an error status', 'status'],
+    ['an answer that is not JSON', 'garbage'],
+    ['no answer', 'none'],
+  ] as const)('%s says so, never "none", and "Try again" recovers', async (_name, failure) => {
+    const server = failingNotifications(failure);
+    renderHome();
+    await settle();
+    expect(screen.getByText(NOTIFICATIONS_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('No notification is available.')).toBeNull();
+    server.heal();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await settle();
+    expect(screen.getByText('Meeting for 240101')).toBeOnTheScreen();
+    expect(screen.queryByText(NOTIFICATIONS_FAILED_TEXT)).toBeNull();
+  });
+
+  test('a failed reload of the same child does not clear the unread badge', async () => {
+    serve();
+    renderHome();
+    await settle();
+    expect(screen.getByLabelText('1 unread')).toBeOnTheScreen();
+    failingNotifications('status');
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(screen.getByText(NOTIFICATIONS_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.getByLabelText('1 unread')).toBeOnTheScreen();
+  });
+});
+
+test('the notifications are the page list’s own rows, so one list windows them', async () => {
+  serve();
+  renderHome();
+  await settle();
+  const lists = screen
+    .UNSAFE_getAllByType(FlatList)
+    .filter((list) => list.props.testID === 'home-page');
+  expect(lists).toHaveLength(1);
+  const page = lists[0]!;
+  expect(page.props.data).toHaveLength(1);
+  expect(page.props.data[0]).toMatchObject({ title: 'Meeting for 240101' });
+  // No list of rows inside the page's header.
+  expect(within(screen.getByTestId('home-page')).UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
 });
 
 describe('what the dashboard opens', () => {

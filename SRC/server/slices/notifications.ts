@@ -61,6 +61,8 @@ export const notificationsSlice = createSlice({
   extraReducers: replacedState(getNotifications, answerOnly('notifications'), {
     keepOtherFields: true,
     failureKeeps: ['swipeIndex', 'isSwipeBack'],
+    // A failed reload of the same child keeps that child's list (and the unread badge).
+    failureKeepsSameAnswer: 'notifications',
   }),
 });
 
