@@ -1,9 +1,14 @@
 import ImagePicker, { type Image, type Options } from 'react-native-image-crop-picker';
 
-import { CROP_SIZE, type OpenPicker, type PickedImage } from './imagePickerTypes';
+import {
+  CROP_SIZE,
+  PERMISSION_REFUSED,
+  type OpenPicker,
+  type PickedImage,
+} from './imagePickerTypes';
 import { log } from '../log';
 
-export { CROP_SIZE } from './imagePickerTypes';
+export { CROP_SIZE, PERMISSION_REFUSED } from './imagePickerTypes';
 export type { PickedImage } from './imagePickerTypes';
 
 const cropOptions = {
@@ -15,15 +20,17 @@ const cropOptions = {
   forceJpg: true,
 } satisfies Options;
 
-function isCancel(error: unknown): boolean {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    (error as { code?: unknown }).code === 'E_PICKER_CANCELLED'
-  );
+function codeOf(error: unknown): unknown {
+  return typeof error === 'object' && error !== null
+    ? (error as { code?: unknown }).code
+    : undefined;
 }
 
-async function pick(open: () => Promise<Image>): Promise<PickedImage | null> {
+const REFUSALS: readonly unknown[] = ['E_NO_CAMERA_PERMISSION', 'E_NO_LIBRARY_PERMISSION'];
+
+async function pick(
+  open: () => Promise<Image>,
+): Promise<PickedImage | typeof PERMISSION_REFUSED | null> {
   try {
     const image = await open();
     if (!image.data) return null;
@@ -34,7 +41,9 @@ async function pick(open: () => Promise<Image>): Promise<PickedImage | null> {
       height: image.height,
     };
   } catch (error) {
-    if (!isCancel(error)) log('image picker failed', error);
+    const code = codeOf(error);
+    if (REFUSALS.includes(code)) return PERMISSION_REFUSED;
+    if (code !== 'E_PICKER_CANCELLED') log('image picker failed', error);
     return null;
   }
 }

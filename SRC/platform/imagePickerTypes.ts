@@ -10,5 +10,11 @@ export type PickedImage = {
   height: number;
 };
 
-/** Resolves with the cropped picture, or null when the parent cancelled or the picker failed. */
-export type OpenPicker = () => Promise<PickedImage | null>;
+/** The parent (or the phone's settings) did not allow the camera or the photo library. */
+export const PERMISSION_REFUSED = 'permission-refused';
+
+/**
+ * Resolves with the cropped picture, `PERMISSION_REFUSED`, or null when the parent cancelled or
+ * the picker failed.
+ */
+export type OpenPicker = () => Promise<PickedImage | typeof PERMISSION_REFUSED | null>;

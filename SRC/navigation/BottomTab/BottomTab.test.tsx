@@ -56,7 +56,7 @@ describe('unread badge', () => {
     else expect(within(tab('Notifications')).getByText(figure)).toBeOnTheScreen();
   });
 
-  test('follows the list last fetched, and goes away when a fetch fails', async () => {
+  test('follows the list last fetched; a failure keeps the same child’s count, not another’s', async () => {
     const { store } = await renderFrame(frameStore({ notifications: list('0') }));
     expect(within(tab('Notifications')).getByText('1')).toBeOnTheScreen();
     fakeFetch(ok({ success: 1, result: list('0', '0', '0') }));
@@ -67,6 +67,10 @@ describe('unread badge', () => {
     fakeFetch({ status: 500, body: {} });
     await act(async () => {
       await store.dispatch(getNotifications(240102));
+    });
+    expect(within(tab('Notifications')).getByText('3')).toBeOnTheScreen();
+    await act(async () => {
+      await store.dispatch(getNotifications(240101));
     });
     expect(badge()).toBeNull();
   });

@@ -20,6 +20,7 @@ import {
   toasts,
 } from '../../testing/signInTestKit';
 import { clearLogLines, logLines } from '../../log';
+import { SERVER_UNREACHABLE_TEXT } from '../../shell/toast/toast';
 
 const info = jest.mocked(DeviceInfo);
 const push = jest.mocked(messaging);
@@ -226,17 +227,23 @@ describe('answers', () => {
         call.answer({ success: 1, message: 'x' }, 500),
     ],
     ['no answer', (call: { fail: () => Promise<void> }) => call.fail()],
-  ])('%s shows nothing and lets the parent send again', async (_name, release) => {
-    const user = userEvent.setup();
-    await openNumberScreen();
-    await typeAndSend(user, '03001234567');
-    await release(net.to(SIGNUP_URL)[0]! as never);
-    expect(loader()).toBeNull();
-    expect(shownToasts()).toEqual([]);
-    expect(stackRoutes()).toEqual(['Splash', 'MobileNumperEnter']);
-    await user.press(sendCode());
-    expect(net.to(SIGNUP_URL)).toHaveLength(2);
-  });
+  ])(
+    '%s says the server could not be reached and lets the parent send again',
+    async (_name, release) => {
+      const user = userEvent.setup();
+      await openNumberScreen();
+      await typeAndSend(user, '03001234567');
+      await release(net.to(SIGNUP_URL)[0]! as never);
+      expect(loader()).toBeNull();
+      expect(toasts().filter((toast) => toast.visible)).toEqual([
+        { message: SERVER_UNREACHABLE_TEXT, visible: true, visibilityTime: 6000, position: 'top' },
+      ]);
+      expect(screen.getByDisplayValue('03001234567')).toBeOnTheScreen();
+      expect(stackRoutes()).toEqual(['Splash', 'MobileNumperEnter']);
+      await user.press(sendCode());
+      expect(net.to(SIGNUP_URL)).toHaveLength(2);
+    },
+  );
 
   test('an acceptance before the push token and the device name arrive hands over null for both', async () => {
     push.getToken.mockReturnValue(new Promise(() => {}));

@@ -12,7 +12,7 @@ import { StorageKeys } from '../../server/storageKeys';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem } from '../../shell/theme/units';
-import { showToast } from '../../shell/toast/toast';
+import { showServerUnreachable, showToast } from '../../shell/toast/toast';
 import { useDeviceDescription } from './deviceDescription';
 import {
   ANSWER_TOAST_MS,
@@ -42,14 +42,17 @@ export function MobileNumperEnter({ navigation }: RootStackProps<'MobileNumperEn
   }, [dispatch]);
 
   // Acts once on each answer of its own sign-up requests, and only while it is the screen
-  // shown (answers to the code screen's resends are that screen's); a failure shows nothing.
+  // shown (answers to the code screen's resends are that screen's); a failure says so.
   const onPressSendCode = () => {
     const sentNumber = String(typedNumber);
     const request = dispatch(createPost(sentNumber));
     dispatch(clearPostState());
     void request.then((outcome) => {
       if (!open.current || !navigation.isFocused()) return;
-      if (!createPost.fulfilled.match(outcome)) return;
+      if (createPost.rejected.match(outcome)) {
+        if (!outcome.meta.stale) showServerUnreachable();
+        return;
+      }
       const { success, message } = outcome.payload;
       if (!isOne(success)) {
         if (message) showToast(message, ANSWER_TOAST_MS);

@@ -7,6 +7,7 @@ import * as otpVerify from 'react-native-otp-verify';
 import { makeStore } from '../../server';
 import type { SignInRecord } from '../../navigation/types';
 import { toastHosts } from '../../shell/toast/toastHosts';
+import { SERVER_UNREACHABLE_TEXT } from '../../shell/toast/toast';
 import {
   currentRoute,
   mockFetch,
@@ -211,6 +212,11 @@ describe('"Submit Code"', () => {
   });
 });
 
+type Call = {
+  answer: (json: unknown, status?: number) => Promise<void>;
+  fail: () => Promise<void>;
+};
+
 describe('verify answers', () => {
   test.each([
     ['success 1 with a user id', { success: 1, result: { user_id: 'u-288' } }, 'u-288'],
@@ -274,19 +280,30 @@ describe('verify answers', () => {
     expect(toastMessages().slice(4)).toEqual(['Code expired']);
   });
 
-  test('a request that fails without an answer shows nothing and moves nothing', async () => {
+  test.each([
+    ['without an answer', (call: Call) => call.fail()],
+    ['with an error status', (call: Call) => call.answer({ success: 1 }, 500)],
+  ])('a verify that fails %s says so and moves nothing', async (_name, release) => {
     const user = userEvent.setup();
     await openCodeScreen();
     await user.type(codeInput(), '4821');
     await user.press(submitCode());
-    await net.to(VERIFY_URL)[0]!.fail();
+    await release(net.to(VERIFY_URL)[0]!);
     expect(loader()).toBeNull();
-    expect(toastMessages()).toEqual([]);
+    expect(toastMessages()).toEqual([SERVER_UNREACHABLE_TEXT]);
     expect(stackRoutes()).toEqual(['Splash', 'OTPEnter']);
   });
 });
 
 describe('resend ("Tap here")', () => {
+  test('a resend that fails says the server could not be reached', async () => {
+    const user = userEvent.setup();
+    await arriveFromNumberScreen(user);
+    await user.press(screen.getByText('Tap here'));
+    await net.to(SIGNUP_URL).at(-1)!.fail();
+    expect(toastMessages()).toContain(SERVER_UNREACHABLE_TEXT);
+  });
+
   test('an accepted resend: one toast, here; the number screen beneath neither stores nor moves', async () => {
     const user = userEvent.setup();
     await arriveFromNumberScreen(user);

@@ -18,7 +18,7 @@ import { StorageKeys } from '../../server/storageKeys';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
-import { showToast } from '../../shell/toast/toast';
+import { showServerUnreachable, showToast } from '../../shell/toast/toast';
 import {
   ANSWER_TOAST_MS,
   SignInBackground,
@@ -79,6 +79,9 @@ export function OTPEnter({ navigation, route }: RootStackProps<'OTPEnter'>) {
   const sendVerify = (pin: string) => {
     void dispatch(OTPCodeAction(verifyBody(record, pin))).then((outcome) => {
       if (OTPCodeAction.fulfilled.match(outcome)) void onVerifyAnswer(outcome.payload);
+      else if (OTPCodeAction.rejected.match(outcome) && open.current && !outcome.meta.stale) {
+        showServerUnreachable();
+      }
     });
   };
 
@@ -136,7 +139,10 @@ export function OTPEnter({ navigation, route }: RootStackProps<'OTPEnter'>) {
     dispatch(clearOTPState());
     void request.then((outcome) => {
       if (!open.current || !navigation.isFocused()) return;
-      if (!createPost.fulfilled.match(outcome)) return;
+      if (createPost.rejected.match(outcome)) {
+        if (!outcome.meta.stale) showServerUnreachable();
+        return;
+      }
       const { success, message } = outcome.payload;
       if (isSet(success)) dispatch(clearOTPState());
       if (message) showToast(message, ANSWER_TOAST_MS);

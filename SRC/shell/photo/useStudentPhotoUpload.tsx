@@ -1,7 +1,14 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
+import { Alert } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { openCamera, openPhotoLibrary, type PickedImage } from '../../platform/imagePicker';
+import {
+  openCamera,
+  openPhotoLibrary,
+  PERMISSION_REFUSED,
+  type PickedImage,
+} from '../../platform/imagePicker';
+import { showServerUnreachable } from '../toast/toast';
 import {
   changeImage,
   clearImageUploadState,
@@ -27,6 +34,16 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+export const PERMISSION_TITLE = 'Permission needed';
+export const CAMERA_REFUSED_TEXT =
+  "Corvane may not use the camera. You can allow it in your phone's settings.";
+export const LIBRARY_REFUSED_TEXT =
+  "Corvane may not open your photos. You can allow it in your phone's settings.";
+
+function alertRefused(text: string): void {
+  Alert.alert(PERMISSION_TITLE, text);
+}
+
 /**
  * The student photo flow of a child card: guidelines, source sheet, picker (300 by 400,
  * base64), upload for the selected child, and the server's answer in a dialog.
@@ -49,10 +66,14 @@ export function useStudentPhotoUpload(
   // The child of this header's upload in flight, if any.
   const sentFor = useRef<{ systemId: Id | undefined } | null>(null);
 
-  const selected = data?.[swipeIndex];
+  // The child whose card the pager shows: an index past the end of a shorter list shows the last.
+  const children = data ?? [];
+  const selected = children[Math.min(Math.max(swipeIndex, 0), children.length - 1)];
 
   function send(child: ChildRecord | undefined, picked: PickedImage) {
-    sentFor.current = { systemId: child?.system_id };
+    // Never an upload that names no child.
+    if (!child) return;
+    sentFor.current = { systemId: child.system_id };
     void dispatch(
       imageUpload({
         sms_number: child?.guardians?.[0]?.CONTACT_INFO?.MOBILE_PHONE,
@@ -67,6 +88,7 @@ export function useStudentPhotoUpload(
   const onPressPhotoLibrary = async () => {
     const child = selected;
     const picked = await openPhotoLibrary();
+    if (picked === PERMISSION_REFUSED) return alertRefused(LIBRARY_REFUSED_TEXT);
     if (!picked) return;
     setSheetShown(false);
     send(child, picked);
@@ -75,6 +97,7 @@ export function useStudentPhotoUpload(
   const onPressCamera = async () => {
     const child = selected;
     const picked = await openCamera();
+    if (picked === PERMISSION_REFUSED) return alertRefused(CAMERA_REFUSED_TEXT);
     if (!picked) return;
     send(child, picked);
     setSheetShown(false);
@@ -104,6 +127,9 @@ export function useStudentPhotoUpload(
         dispatch(changeImage({ system_id: systemId, picture }));
       }
       dispatch(clearImageUploadState());
+    } else if (mine && upload.error) {
+      // No answer, an error status or an unreadable one: the picture did not arrive.
+      showServerUnreachable();
     }
   });
 
