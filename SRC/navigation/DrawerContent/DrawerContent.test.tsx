@@ -40,15 +40,26 @@ beforeEach(async () => {
   exitApp.mockClear();
 });
 
-const entry = (text: string) => screen.getByRole('menuitem', { name: text });
-const press = (text: string) => act(() => fireEvent.press(entry(text)));
-const entryTexts = () =>
-  screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel as string);
+/** Opens the menu, as a parent does before choosing an entry (a closed menu is out of reach). */
+const openMenu = () => act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+const entry = (text: string) => {
+  openMenu();
+  return screen.getByRole('menuitem', { name: text });
+};
+const press = (text: string) => {
+  const item = entry(text);
+  act(() => fireEvent.press(item));
+};
+const entryTexts = () => {
+  openMenu();
+  return screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel as string);
+};
 
 describe('the menu', () => {
   test('the header, the entries in order and the version line', async () => {
     jest.mocked(DeviceInfo.getVersion).mockReturnValue('3.1');
     await renderFrame(frameStore({ debug_device: '1' }));
+    openMenu();
     expect(screen.getByRole('header', { name: 'Menu' })).toBeOnTheScreen();
     expect(entryTexts()).toEqual([
       'Home',
@@ -77,6 +88,7 @@ describe('the menu', () => {
     [undefined, false],
   ])('debug_device %p shows "Device Info": %p', async (debug_device, shown) => {
     await renderFrame(frameStore({ debug_device }));
+    openMenu();
     expect(screen.queryByRole('menuitem', { name: 'Device Info' }) !== null).toBe(shown);
   });
 
@@ -84,6 +96,7 @@ describe('the menu', () => {
     fakeFetch(ok({ success: 1, message: '', result: { children: [], debug_device: 1 } }));
     const store = frameStore({ debug_device: 0 });
     await renderFrame(store);
+    openMenu();
     expect(screen.queryByRole('menuitem', { name: 'Device Info' })).toBeNull();
     await act(async () => {
       await store.dispatch(getChild('03001234567'));
@@ -138,6 +151,15 @@ function drawerState() {
 
 /** The parameter of the drawer route "HomeDrawer", which holds the tabs. */
 const homeDrawerParams = () => drawerState().routes.find((r) => r.name === 'HomeDrawer')?.params;
+
+test('the closed menu is out of the screen reader\u2019s and the keyboard\u2019s order', async () => {
+  await renderFrame();
+  expect(screen.queryByRole('menuitem', { name: 'Logout' })).toBeNull();
+  const menu = screen.getByText('Menu', { includeHiddenElements: true });
+  expect(menu).not.toBeVisible();
+  openMenu();
+  expect(screen.getByRole('menuitem', { name: 'Logout' })).toBeOnTheScreen();
+});
 
 describe('logout', () => {
   async function storedKeys() {

@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import { hp, rem, wp } from '../../shell/theme/units';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerList } from './DrawerList';
 import { appVersionLine, visibleEntries, type DrawerEntry } from './drawerEntries';
+import { outOfOrder } from '../../shell/controls/outOfOrder';
 import { onPressLogout } from '../../shell/session/logout';
 import { log } from '../../log';
 
@@ -62,8 +63,12 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
     else open(entry.route);
   };
 
+  // The closed menu stays drawn beside the page: out of the screen reader's and keyboard's
+  // order, so tabbing cannot slide it half open.
+  const closed = useDrawerStatus() === 'closed';
+
   return (
-    <SafeAreaView style={styles.menu} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.menu} edges={['top', 'bottom']} {...outOfOrder(closed)}>
       <DrawerHeader
         leftText="Menu"
         rightImg="menublue"

@@ -59,6 +59,12 @@ async function typeAndSend(user: ReturnType<typeof userEvent.setup>, number: str
 }
 
 describe('when it opens', () => {
+  test('the number field is named by its visible label', async () => {
+    await openNumberScreen();
+    expect(screen.getByLabelText('Enter your registered mobile number')).toBe(numberField());
+    expect(screen.getByText('Enter your registered mobile number')).toBeOnTheScreen();
+  });
+
   test('shows the form, logs its event and gathers the device once', async () => {
     await openNumberScreen();
     expect(screen.getByText('Enter your registered mobile number')).toBeOnTheScreen();

@@ -24,6 +24,8 @@ import { buildSignInRecord } from './signInRecord';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { log } from '../../log';
 
+const NUMBER_LABEL = 'Enter your registered mobile number';
+
 export function MobileNumperEnter({ navigation }: RootStackProps<'MobileNumperEnter'>) {
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.post.isLoading);
@@ -91,8 +93,9 @@ export function MobileNumperEnter({ navigation }: RootStackProps<'MobileNumperEn
           keyboardType="numeric"
           maxLength={11}
           returnKeyType="go"
+          accessibilityLabel={NUMBER_LABEL}
         />
-        <Text style={styles.label}>Enter your registered mobile number</Text>
+        <Text style={styles.label}>{NUMBER_LABEL}</Text>
         <SignInButton text="Send Code" onPress={onPressSendCode} />
       </View>
     </ScreenFrame>

@@ -13,13 +13,13 @@ import { CODE_LENGTH } from './otpCode';
 
 const FILLED_CELL = '●';
 
-type Props = { value: string; onChangeText: (code: string) => void };
+type Props = { value: string; onChangeText: (code: string) => void; label: string };
 
 /**
  * The four-cell code field: filled cells are masked, the focused empty cell shows a cursor,
  * a tap on a cell removes the digits from that cell on, and the keyboard closes at four digits.
  */
-export function OTPCodeField({ value, onChangeText }: Props) {
+export function OTPCodeField({ value, onChangeText, label }: Props) {
   const ref = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
   const [clearByCellProps, getCellOnLayoutHandler] = useClearByFocusCell({
     value,
@@ -37,6 +37,9 @@ export function OTPCodeField({ value, onChangeText }: Props) {
       textInputStyle={styles.hiddenInput}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
+      // Typing goes to the code from the moment the screen opens.
+      autoFocus
+      accessibilityLabel={label}
       testID="otp-code-field"
       renderCell={({ index, symbol, isFocused }) => (
         <Text

@@ -80,6 +80,13 @@ async function arriveFromNumberScreen(user: ReturnType<typeof userEvent.setup>) 
 }
 
 describe('when it opens', () => {
+  test('the code field takes the focus and is named by its visible label', async () => {
+    await openCodeScreen();
+    const field = screen.getByLabelText('Enter the 4-digit OTP sent to 03001234567');
+    expect(field).toBe(codeInput());
+    expect(field.props.autoFocus).toBe(true);
+  });
+
   test('writes the seven device keys, logs its event and starts the SMS retrieval', async () => {
     await openCodeScreen();
     expect(

@@ -128,6 +128,8 @@ export function OTPEnter({ navigation, route }: RootStackProps<'OTPEnter'>) {
     }
   }, [verify, code, heldMessage]);
 
+  const codeLabel = 'Enter the 4-digit OTP sent to ' + String(record.contactNumberParam);
+
   const onPressSubmitCode = () => {
     sendVerify(code);
     dispatch(clearOTPState());
@@ -161,11 +163,9 @@ export function OTPEnter({ navigation, route }: RootStackProps<'OTPEnter'>) {
     >
       <SignInBackground />
       <View style={signInStyles.upper} />
-      <Text style={styles.sentTo}>
-        {'Enter the 4-digit OTP sent to ' + record.contactNumberParam}
-      </Text>
+      <Text style={styles.sentTo}>{codeLabel}</Text>
       <View style={signInStyles.card}>
-        <OTPCodeField value={code} onChangeText={setCode} />
+        <OTPCodeField value={code} onChangeText={setCode} label={codeLabel} />
         <SignInButton text="Submit Code" onPress={onPressSubmitCode} />
       </View>
       <Text style={styles.resend}>

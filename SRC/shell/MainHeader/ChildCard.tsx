@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ChildRecord } from '../../server';
+import { outOfOrder } from '../controls/outOfOrder';
 import { ThemeColors } from '../theme/colors';
 import { ThemeFonts } from '../theme/fonts';
 import { hp, rem, wp } from '../theme/units';
@@ -30,8 +31,8 @@ export function ChildCard({
   const status = childStatus(child);
   const picture = typeof child.picture === 'string' && child.picture !== '' ? child.picture : null;
   return (
-    // Cards beside the one in view are hidden from screen readers.
-    <View style={[styles.page, { width }]} aria-hidden={!inView}>
+    // Cards beside the one in view are out of the screen reader's and the keyboard's order.
+    <View style={[styles.page, { width }]} {...outOfOrder(!inView)}>
       <View style={styles.card}>
         <View style={styles.left}>
           <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
