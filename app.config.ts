@@ -4,7 +4,7 @@ const { readBuildSettings, readServicesFiles } = require('./SRC/buildSettings.js
 
 // `expo config`, `expo prebuild` and the bundler load this file; a missing or malformed setting
 // stops the build here.
-const BUILD_NUMBER = 28;
+const { BUILD_NUMBER } = require('./SRC/buildNumber.js');
 
 type ServicesFiles = { android?: string; ios?: string };
 

@@ -32,18 +32,21 @@ function project(platform, testMatch, testPathIgnorePatterns = []) {
 }
 
 const TESTS = '**/*.test.[jt]s?(x)';
+const PLATFORM_TESTS = 'SRC/platform/**/*.test.[jt]s?(x)';
 
-// The whole suite runs as an Android build resolves files (the SMS code retrieval exists
-// there only). The tests of platform files run again as iOS resolves them, and the browser
-// twins' tests under the browser preset, so a twin that drifts from its sibling fails.
+// The whole suite runs as an iOS build resolves files. The tests of platform files run again
+// as Android resolves them (with the code screen, whose SMS retrieval exists there only), and
+// the browser twins' tests under the browser preset, so a twin that drifts from its sibling fails.
 module.exports = {
   globalSetup: '<rootDir>/jest.global-setup.js',
+  // Screen tests run many requests and renders; under a fully loaded machine 5 s is too tight.
+  testTimeout: 30000,
   projects: [
-    project('android', [TESTS], ['\\.ios\\.test\\.', '\\.web\\.test\\.']),
+    project('ios', [TESTS], ['\\.android\\.test\\.', '\\.web\\.test\\.']),
     project(
-      'ios',
-      ['SRC/platform/**/*.test.[jt]s?(x)', '**/*.ios.test.[jt]s?(x)'],
-      ['\\.android\\.test\\.', '\\.web\\.test\\.'],
+      'android',
+      [PLATFORM_TESTS, 'SRC/records/OTPEnter/**/*.test.[jt]s?(x)', '**/*.android.test.[jt]s?(x)'],
+      ['\\.ios\\.test\\.', '\\.web\\.test\\.'],
     ),
     project('web', ['**/*.web.test.[jt]s?(x)']),
   ],

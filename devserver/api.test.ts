@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { clearLogLines, logLines } from '../SRC/log';
 import { answerApi, apiHandlers, type ApiRequest } from './api';
 import {
   createDemoState,
@@ -263,8 +264,13 @@ describe('changes show in later answers', () => {
     const state = createDemoState();
     const id = children(state)[2].system_id;
     const step1 = { system_id: id, field_name: field, field_value: '03451112223', user_id: '5001' };
+    clearLogLines();
     const asked = post(state, endpoint, step1);
     expect(asked).toMatchObject({ success: 1, result: { req_id: expect.any(Number) } });
+    // The code is printed for the preview, since no SMS leaves the stand-in.
+    expect(logLines().map(([line]) => line)).toEqual([
+      expect.stringContaining(`03451112223: verification code ${DEMO_CODE}`),
+    ]);
     const step2 = {
       ...step1,
       req_id: asked.result.req_id,
@@ -272,6 +278,16 @@ describe('changes show in later answers', () => {
       user_number: DEMO_NUMBER,
     };
     expect(post(state, endpoint, { ...step2, pin_code: '9999' }).success).toBe(false);
+    // The code confirms the number it was sent to, no other.
+    const other = post(state, endpoint, {
+      ...step2,
+      field_value: '03450000000',
+      pin_code: DEMO_CODE,
+    });
+    expect(other).toMatchObject({
+      success: false,
+      message: expect.stringMatching(/another number/),
+    });
     expect(post(state, endpoint, { ...step2, pin_code: DEMO_CODE }).success).toBe(true);
     expect(read(children(state)[2])).toBe('03451112223');
     expect(post(state, endpoint, { ...step2, pin_code: DEMO_CODE }).success).toBe(false);

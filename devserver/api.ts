@@ -1,3 +1,4 @@
+import { log } from '../SRC/log';
 import type { EndpointPath } from '../SRC/server/endpoints';
 import {
   certificatePrefixes,
@@ -150,11 +151,16 @@ function numberUpdate(allowed: string[]) {
         field_name: fieldName,
         field_value: value,
       };
+      // No SMS leaves the stand-in: the preview reads the code from this log.
+      log(`SMS to ${value}: verification code ${DEMO_CODE} (request ${reqId})`);
       return envelope(1, `A verification code has been sent to ${value}.`, { req_id: reqId });
     }
     const pending = state.pendingNumberChanges[text(body.req_id)];
     if (!pending || pending.system_id !== String(child.system_id)) {
       return envelope(false, 'This request has expired. Please ask for a new code.');
+    }
+    if (value !== pending.field_value || fieldName !== pending.field_name) {
+      return envelope(false, 'The code was sent to another number. Please ask for a new code.');
     }
     if (text(body.pin_code) !== DEMO_CODE) {
       return envelope(false, 'The code you entered is incorrect.');

@@ -16,7 +16,14 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 const ROOT = resolve(__dirname, '..');
-const COPIED = ['package.json', 'app.json', 'app.config.ts', 'index.ts', 'SRC/buildSettings.js'];
+const COPIED = [
+  'package.json',
+  'app.json',
+  'app.config.ts',
+  'index.ts',
+  'SRC/buildSettings.js',
+  'SRC/buildNumber.js',
+];
 
 const SETTINGS = {
   CORVANE_API_ORIGIN: 'https://api.corvane.example',

@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { ParentProfile } from '../profile/ParentProfile/ParentProfile';
 import { HomeScreen } from '../records/HomeScreen/HomeScreen';
 import { MobileNumperEnter } from '../records/MobileNumperEnter/MobileNumperEnter';
 import { OTPEnter } from '../records/OTPEnter/OTPEnter';
 import { Splash } from '../records/Splash/Splash';
+import { WithdrawlRequest } from '../withdrawal/WithdrawlRequest/WithdrawlRequest';
 import { placeholderScreen } from './Placeholder';
 
 // Every screen the navigators register, by component name. A screen not yet built
@@ -20,8 +22,8 @@ export const screens = {
   Assessment: placeholderScreen('Assessment'),
   Challans: placeholderScreen('Challans'),
   PayOnline: placeholderScreen('PayOnlineDrawer'),
-  ParentProfile: placeholderScreen('ParentProfileDrawer'),
-  WithdrawlRequest: placeholderScreen('WithdrawlRequestDrawer'),
+  ParentProfile,
+  WithdrawlRequest,
   ViewAllNotifications: placeholderScreen('ViewAllNotifications'),
   ContactUs: placeholderScreen('ContactUs'),
   CertificatesRecords: placeholderScreen('CertificatesRecordsDrawer'),

@@ -1,6 +1,6 @@
 import ImagePicker from 'react-native-image-crop-picker';
 
-import { openCamera, openPhotoLibrary, PERMISSION_REFUSED } from './imagePicker';
+import { openCamera, openPhotoLibrary } from './imagePicker';
 
 const picker = jest.mocked(ImagePicker);
 
@@ -30,12 +30,17 @@ describe('native picker adapter', () => {
   });
 
   test.each([
-    ['camera', 'E_NO_CAMERA_PERMISSION', () => openCamera(), picker.openCamera],
-    ['photo library', 'E_NO_LIBRARY_PERMISSION', () => openPhotoLibrary(), picker.openPicker],
-  ] as const)('a refused %s permission says so', async (_name, code, open, native) => {
-    native.mockRejectedValueOnce(Object.assign(new Error('denied'), { code }));
-    await expect(open()).resolves.toBe(PERMISSION_REFUSED);
-  });
+    ['camera', 'E_NO_CAMERA_PERMISSION', openCamera, picker.openCamera],
+    ['photo library', 'E_NO_LIBRARY_PERMISSION', openPhotoLibrary, picker.openPicker],
+  ] as const)(
+    'a refused %s permission says so and gives nothing',
+    async (_name, code, open, native) => {
+      native.mockRejectedValueOnce(Object.assign(new Error('denied'), { code }));
+      const onPermissionRefused = jest.fn();
+      await expect(open({ onPermissionRefused })).resolves.toBeNull();
+      expect(onPermissionRefused).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('a picture without data gives nothing', async () => {
     picker.openPicker.mockResolvedValueOnce({

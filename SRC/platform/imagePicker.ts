@@ -2,13 +2,13 @@ import ImagePicker, { type Image, type Options } from 'react-native-image-crop-p
 
 import {
   CROP_SIZE,
-  PERMISSION_REFUSED,
   type OpenPicker,
   type PickedImage,
+  type PickerOptions,
 } from './imagePickerTypes';
 import { log } from '../log';
 
-export { CROP_SIZE, PERMISSION_REFUSED } from './imagePickerTypes';
+export { CROP_SIZE } from './imagePickerTypes';
 export type { PickedImage } from './imagePickerTypes';
 
 const cropOptions = {
@@ -30,7 +30,8 @@ const REFUSALS: readonly unknown[] = ['E_NO_CAMERA_PERMISSION', 'E_NO_LIBRARY_PE
 
 async function pick(
   open: () => Promise<Image>,
-): Promise<PickedImage | typeof PERMISSION_REFUSED | null> {
+  options: PickerOptions = {},
+): Promise<PickedImage | null> {
   try {
     const image = await open();
     if (!image.data) return null;
@@ -42,14 +43,19 @@ async function pick(
     };
   } catch (error) {
     const code = codeOf(error);
-    if (REFUSALS.includes(code)) return PERMISSION_REFUSED;
+    if (REFUSALS.includes(code)) {
+      options.onPermissionRefused?.();
+      return null;
+    }
     if (code !== 'E_PICKER_CANCELLED') log('image picker failed', error);
     return null;
   }
 }
 
 /** The photo library, then the cropper. */
-export const openPhotoLibrary: OpenPicker = () => pick(() => ImagePicker.openPicker(cropOptions));
+export const openPhotoLibrary: OpenPicker = (options) =>
+  pick(() => ImagePicker.openPicker(cropOptions), options);
 
 /** The camera, then the cropper. */
-export const openCamera: OpenPicker = () => pick(() => ImagePicker.openCamera(cropOptions));
+export const openCamera: OpenPicker = (options) =>
+  pick(() => ImagePicker.openCamera(cropOptions), options);

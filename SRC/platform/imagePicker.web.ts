@@ -9,7 +9,7 @@ import {
 import { CROP_SIZE, type OpenPicker, type PickedImage } from './imagePickerTypes';
 import { log } from '../log';
 
-export { CROP_SIZE, PERMISSION_REFUSED } from './imagePickerTypes';
+export { CROP_SIZE } from './imagePickerTypes';
 export type { PickedImage } from './imagePickerTypes';
 
 // The browser has no crop screen: the chosen file is cut to the crop's shape around its

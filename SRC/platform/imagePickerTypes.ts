@@ -10,11 +10,10 @@ export type PickedImage = {
   height: number;
 };
 
-/** The parent (or the phone's settings) did not allow the camera or the photo library. */
-export const PERMISSION_REFUSED = 'permission-refused';
+export type PickerOptions = {
+  /** Runs when the parent (or the phone's settings) did not allow the camera or the photos. */
+  onPermissionRefused?: () => void;
+};
 
-/**
- * Resolves with the cropped picture, `PERMISSION_REFUSED`, or null when the parent cancelled or
- * the picker failed.
- */
-export type OpenPicker = () => Promise<PickedImage | typeof PERMISSION_REFUSED | null>;
+/** Resolves with the cropped picture, or null when the parent cancelled or the picker failed. */
+export type OpenPicker = (options?: PickerOptions) => Promise<PickedImage | null>;

@@ -9,7 +9,7 @@ import {
   type AppStore,
   type ChildRecord,
 } from './index';
-import { deferredFetch, fakeFetch, flush, type FakeAnswer } from './testFetch';
+import { deferredFetch, fakeFetch, flush, type FakeAnswer } from '../testing/scriptedFetch';
 
 const API = 'https://api.test/corvane/index.php/api/';
 

@@ -108,8 +108,13 @@ export function answerOnly<F extends string>(answerField: F) {
 
 export type TwoStepViews = { entry: string; code: string; success: string };
 
+/** The number (and child) of the request whose answer a two-step slice holds. */
+export type CodeRequest = { system_id?: unknown; field_value?: unknown };
+
 export type TwoStepState = {
   posts?: unknown;
+  /** The child and number of the request whose answer `posts` holds: where the code went. */
+  codeRequest?: CodeRequest | null;
   isLoading: boolean;
   error?: string | null;
   message?: string;
@@ -127,7 +132,14 @@ export function twoStepInitial(views: TwoStepViews): TwoStepState {
     success: 0,
     isLocalSucces: false,
     whichComponent: views.entry,
+    codeRequest: null,
   };
+}
+
+function codeRequestOf(arg: unknown): CodeRequest | null {
+  if (typeof arg !== 'object' || arg === null) return null;
+  const { system_id, field_value } = arg as CodeRequest;
+  return { system_id, field_value };
 }
 
 /**
@@ -154,6 +166,7 @@ export function twoStep(request: AnyRequest, views: TwoStepViews) {
           success,
           whichComponent: success === true ? views.success : views.code,
           isLocalSucces: true,
+          codeRequest: refused ? (state.codeRequest ?? null) : codeRequestOf(action.meta.arg),
         };
       })
       .addCase(request.rejected, (state, action): TwoStepState | undefined => {
@@ -164,6 +177,7 @@ export function twoStep(request: AnyRequest, views: TwoStepViews) {
           error: NETWORK_ERROR,
           posts: state.posts,
           whichComponent: state.whichComponent,
+          codeRequest: state.codeRequest ?? null,
         };
       });
   };

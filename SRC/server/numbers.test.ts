@@ -9,7 +9,7 @@ import {
   parentProfileUpdateMoContactsAction,
   parentSMSNumberAction,
 } from './index';
-import { fakeFetch, flush, type FakeAnswer } from './testFetch';
+import { fakeFetch, flush, type FakeAnswer } from '../testing/scriptedFetch';
 
 const API = 'https://api.test/corvane/index.php/api/';
 
@@ -76,6 +76,7 @@ describe.each(kinds)('$key', ({ key, operation, clear, field, path, views }) => 
       success: 1,
       whichComponent: code,
       isLocalSucces: true,
+      codeRequest: { system_id: 12, field_value: '03331234567' },
     });
 
     await store.dispatch(operation(step2));
@@ -113,6 +114,7 @@ describe.each(kinds)('$key', ({ key, operation, clear, field, path, views }) => 
       error: 'Network Error',
       posts: step1Answer,
       whichComponent: code,
+      codeRequest: { system_id: 12, field_value: '03331234567' },
     };
     expect(store.getState()[key]).toStrictEqual(failedState);
     const second = store.dispatch(operation(step2));
@@ -128,7 +130,22 @@ describe.each(kinds)('$key', ({ key, operation, clear, field, path, views }) => 
       message: '',
       isLocalSucces: false,
       whichComponent: entry,
+      codeRequest: null,
     });
+  });
+
+  test('the slice remembers the child and number its held answer was asked for', async () => {
+    scripted([{ body: step1Answer }, { body: { success: false, message: 'Not now' } }]);
+    const store = makeStore();
+    await store.dispatch(operation(step1));
+    // A refused resend to another number keeps the code request it refused to replace.
+    await store.dispatch(operation({ ...step1, system_id: 13, field_value: '0345' }));
+    expect(store.getState()[key]).toMatchObject({
+      posts: step1Answer,
+      codeRequest: { system_id: 12, field_value: '03331234567' },
+    });
+    store.dispatch(clear());
+    expect(store.getState()[key].codeRequest).toBeNull();
   });
 
   test('only the boolean true shows the success view', async () => {

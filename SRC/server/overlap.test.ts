@@ -5,7 +5,7 @@ import {
   makeStore,
   parentProfileUpdateContactsAction,
 } from './index';
-import { deferredFetch, fakeFetch, flush } from './testFetch';
+import { deferredFetch, fakeFetch, flush } from '../testing/scriptedFetch';
 
 const challans = (id: number) => ({ success: 1, result: { feechallan: [{ invoice_num: id }] } });
 

@@ -23,7 +23,7 @@ const KINDS: Record<keyof RootState, Kind> = {
   calander: { kind: 'kept', fields: ['posts'] },
   assessment: { kind: 'kept', fields: ['posts'] },
   GetChallanViaEmailStore: { kind: 'replaced', fields: withMessage('posts') },
-  guardian: { kind: 'kept', fields: ['guardian', 'posts'] },
+  guardian: { kind: 'kept', fields: ['guardian', 'posts', 'answeredFor'] },
   notifications: {
     kind: 'replaced',
     fields: ['notifications', 'swipeIndex', 'isSwipeBack'],
@@ -73,7 +73,14 @@ function shapeFault(kind: Kind, state: Record<string, unknown>): string | undefi
       if (state.error !== '') return `error ${String(state.error)}`;
       return extra(kind.fields).length ? `unknown fields ${extra(kind.fields)}` : undefined;
     case 'twoStep': {
-      const fields = ['posts', 'message', 'success', 'whichComponent', 'isLocalSucces'];
+      const fields = [
+        'posts',
+        'message',
+        'success',
+        'whichComponent',
+        'isLocalSucces',
+        'codeRequest',
+      ];
       if (extra(fields).length) return `unknown fields ${extra(fields)}`;
       if (state.error !== null && typeof state.error !== 'string') return 'error is no text';
       const view = state.whichComponent;

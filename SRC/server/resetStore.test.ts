@@ -6,7 +6,7 @@ import {
   resetStore,
   swipperIndex,
 } from './index';
-import { deferredFetch, flush } from './testFetch';
+import { deferredFetch, flush } from '../testing/scriptedFetch';
 
 const children = { success: 1, result: { children: [{ system_id: 7, std_name: 'Ayesha' }] } };
 

@@ -49,7 +49,7 @@ import {
   type AppDispatch,
   type RootState,
 } from './index';
-import { fakeFetch } from './testFetch';
+import { fakeFetch } from '../testing/scriptedFetch';
 
 const R = { list: ['a'] };
 const B = { success: 1, message: 'Done', result: R };
@@ -270,7 +270,7 @@ const keptRows: Row[] = [
   {
     key: 'guardian',
     request: (d) => d(getGuardian(1)),
-    answered: { guardian: null, posts: B, isLoading: false, error: '' },
+    answered: { guardian: null, posts: B, isLoading: false, error: '', answeredFor: 1 },
   },
   {
     key: 'calander',
@@ -339,6 +339,7 @@ function twoStepStart(entry: string) {
     success: 0,
     isLocalSucces: false,
     whichComponent: entry,
+    codeRequest: null,
   };
 }
 

@@ -37,6 +37,20 @@ const appImages = {
   loginbglatest: { source: require('../Images/loginbglatest.jpg') },
   forwardarrow: { source: require('../Images/forwardarrow.png') },
   camera: { source: require('../Images/camera.png') },
+  // Withdrawal request and the parent profile's dialogs.
+  ticklightgreen: { source: require('../Images/ticklightgreen.png') },
+  dropdowngrey: { source: require('../Images/dropdowngrey.png') },
+  edit: { source: require('../Images/edit.png'), label: 'Edit' },
+  father: { source: require('../Images/father.png') },
+  mother: { source: require('../Images/mother.png') },
+  inprocess: { source: require('../Images/inprocess.png') },
+  emailupdate: { source: require('../Images/emailupdate.png') },
+  idcard: { source: require('../Images/idcard.png') },
+  delete: { source: require('../Images/delete.png'), label: 'Delete' },
+  checked: { source: require('../Images/checked.png') },
+  uncheck: { source: require('../Images/uncheck.png') },
+  addlocation: { source: require('../Images/addlocation.png') },
+  circleselect: { source: require('../Images/circleselect.png') },
 } satisfies Record<string, Picture>;
 
 /** A picture's name: a mistyped one fails the type check. */

@@ -4,6 +4,7 @@
 import { answerApi } from '../../devserver/api';
 import { createDemoState, type DemoState } from '../../devserver/seed';
 import { APIS, type ApiKey, type PostKey } from '../server/apis';
+import { API_ROOT } from '../server/endpoints';
 
 export type FakeAnswer =
   { status?: number; body: unknown } | { status?: number; text: string } | { reject: Error };
@@ -38,7 +39,8 @@ export const refused = (message: string, result: unknown = []): FakeAnswer => ({
   body: { success: 0, message, result },
 });
 
-function readBody(init: RequestInit | undefined): Record<string, unknown> {
+/** The body a request sent: its JSON object, its form fields, or {}. */
+export function readBody(init: RequestInit | undefined): Record<string, unknown> {
   const body = init?.body;
   if (typeof body === 'string') {
     try {
@@ -58,7 +60,8 @@ function readBody(init: RequestInit | undefined): Record<string, unknown> {
   return {};
 }
 
-function respond(answer: FakeAnswer): Promise<Response> {
+/** A response carrying the answer, or a rejection without one. */
+export function fakeResponse(answer: FakeAnswer): Promise<Response> {
   if ('reject' in answer) return Promise.reject(answer.reject);
   const status = answer.status ?? 200;
   const text = 'text' in answer ? answer.text : JSON.stringify(answer.body);
@@ -68,6 +71,21 @@ function respond(answer: FakeAnswer): Promise<Response> {
     text: async () => text,
     json: async () => JSON.parse(text),
   } as unknown as Response);
+}
+
+/** Installs `handler` as `global.fetch`, as a jest mock; every fetch fake of the kit goes through here. */
+export function installFetch(
+  handler: (url: string, init: RequestInit | undefined) => Promise<Response>,
+) {
+  const mock = jest.fn((input: unknown, init?: RequestInit) => handler(String(input), init));
+  global.fetch = mock as unknown as typeof fetch;
+  return mock;
+}
+
+/** The endpoint's path below the API root ("api/signup"), or the last segment of another address. */
+export function endpointPath(url: string): string {
+  const at = url.indexOf(API_ROOT);
+  return at >= 0 ? url.slice(at + API_ROOT.length) : (url.split('/').pop() ?? '');
 }
 
 export type FakeServer = ReturnType<typeof fakeServer>;
@@ -98,20 +116,18 @@ export function fakeServer(routes: Partial<Record<ApiKey, FakeRoute>> = {}) {
     return { status: answer.status, body: answer.body };
   };
 
-  const mock = jest.fn((input: unknown, init?: RequestInit) => {
-    const url = String(input);
+  const mock = installFetch((url, init) => {
     const key = keyByUrl.get(url);
-    if (!key) return respond({ status: 404, text: `no such endpoint: ${url}` });
+    if (!key) return fakeResponse({ status: 404, text: `no such endpoint: ${url}` });
     const body = readBody(init);
     log.push({ key, url, body, init: init ?? {} });
-    if (!holding.has(key)) return respond(answerFor(key, url, body));
+    if (!holding.has(key)) return fakeResponse(answerFor(key, url, body));
     return new Promise<Response>((resolve, reject) => {
       const queue = held.get(key) ?? [];
-      queue.push(() => respond(answerFor(key, url, body)).then(resolve, reject));
+      queue.push(() => fakeResponse(answerFor(key, url, body)).then(resolve, reject));
       held.set(key, queue);
     });
   });
-  global.fetch = mock as unknown as typeof fetch;
 
   return {
     /** The stand-in server's demo data behind the unrouted endpoints. */

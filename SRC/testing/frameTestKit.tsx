@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { makeStore, type AppStore, type ChildRecord, type RootState } from '../server';
 import { navigationRef } from '../navigation/navigationRef';
 import { Routes } from '../navigation/Routes';
+import { seedChildren } from './seed';
 
 /** Stand-ins for `screens`: each shows "screen:<name>" and its route parameter. */
 export function namedScreens(names: string[]) {
@@ -20,10 +21,8 @@ export function namedScreens(names: string[]) {
   );
 }
 
-const twoChildren: ChildRecord[] = [
-  { system_id: 240101, std_name: 'Ayesha Imran' },
-  { system_id: '240102', std_name: 'Bilal Imran' },
-];
+// The stand-in server's first two demo children.
+const twoChildren: ChildRecord[] = seedChildren().slice(0, 2);
 
 export function frameStore(
   options: { debug_device?: unknown; swipeIndex?: number; notifications?: unknown } = {},

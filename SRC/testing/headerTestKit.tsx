@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 
 import type { AppStore, ChildRecord, RootState } from '../server';
 import { makeStore, selectChildren, useAppSelector } from '../server';
+import { endpointPath, fakeResponse, installFetch, readBody } from './fakeServer';
 import { renderWithProviders } from './renderWithProviders';
 import { MainHeader, type MainHeaderProps } from '../shell/MainHeader/MainHeader';
 
@@ -120,22 +121,21 @@ export function twoScreenStack(Body: ComponentType<{ name: string }>) {
 export type Answer = { status?: number; body: unknown };
 export type Route = (body: Record<string, unknown>) => Answer | Promise<Answer>;
 
-const API = 'https://api.test/corvane/index.php/api/';
-
 /**
  * Puts a stand-in web API at `fetch`: each endpoint (path below /api/) answers by its route,
  * or with an empty success. Returns the log of requests, in order.
  */
 export function mockApi(routes: Record<string, Route> = {}) {
   const requests: { path: string; body: Record<string, unknown> }[] = [];
-  global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
-    const path = String(url).replace(API, '');
-    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : {};
+  installFetch(async (url, init) => {
+    const path = endpointPath(url).replace(/^api\//, '');
+    const body = readBody(init);
     requests.push({ path, body });
     const route = routes[path];
-    const answer = route ? await route(body) : { body: { success: 1, message: '', result: {} } };
-    return { status: answer.status ?? 200, text: async () => JSON.stringify(answer.body) };
-  }) as unknown as typeof fetch;
+    return fakeResponse(
+      route ? await route(body) : { body: { success: 1, message: '', result: {} } },
+    );
+  });
   return requests;
 }
 

@@ -7,6 +7,8 @@ import { Provider } from 'react-redux';
 import { makeStore, type AppStore, type ChildRecord, type NotificationItem } from '../server';
 import { navigationRef } from '../navigation/navigationRef';
 import { Routes } from '../navigation/Routes';
+import { endpointPath, fakeResponse, installFetch, readBody } from './fakeServer';
+import { seedChildren } from './seed';
 
 /** Stand-ins for every screen but the dashboard: each shows "screen:<name>" and its parameter. */
 export function screensWithRealHome(names: string[]) {
@@ -22,26 +24,12 @@ export function screensWithRealHome(names: string[]) {
   );
 }
 
-export const DEMO_NUMBER = '03001234567';
+export { DEMO_NUMBER } from './seed';
 
-export const ayesha: ChildRecord = {
-  system_id: 240101,
-  std_name: 'Ayesha Imran',
-  branch_info: { br_name: 'Gulberg Campus', branch_id: 11 },
-  class_name: 'Class 6',
-  section_name: 'Rose',
-  std_status: 'On-Roll',
-  wdraw_req_count: 0,
-};
-export const bilal: ChildRecord = {
-  system_id: '240102',
-  std_name: 'Bilal Imran',
-  branch_info: { br_name: 'Gulberg Campus', branch_id: 11 },
-  class_name: 'Class 3',
-  section_name: 'Tulip',
-  std_status: 'Long Leave',
-  wdraw_req_count: 0,
-};
+// The stand-in server's first two demo children.
+const [first, second] = seedChildren();
+export const ayesha: ChildRecord = first!;
+export const bilal: ChildRecord = second!;
 
 export const childrenAnswer = (children: ChildRecord[] = [ayesha, bilal], extra = {}) => ({
   success: 1,
@@ -88,19 +76,15 @@ const defaultRoutes: Record<string, Route> = {
 export function serve(routes: Record<string, Route> = {}) {
   const requests: Request[] = [];
   const table = { ...defaultRoutes, ...routes };
-  global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
-    const path = String(url).split('/api/')[1] ?? String(url).split('/').pop() ?? '';
-    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : {};
+  installFetch(async (url, init) => {
+    const path = endpointPath(url).replace(/^api\//, '');
+    const body = readBody(init);
     requests.push({ path, body });
     const route = table[path];
-    const answer = route ? await route(body) : { body: { success: 1, message: '', result: {} } };
-    const status = answer.status ?? 200;
-    return {
-      ok: status >= 200 && status < 300,
-      status,
-      text: async () => JSON.stringify(answer.body),
-    };
-  }) as unknown as typeof fetch;
+    return fakeResponse(
+      route ? await route(body) : { body: { success: 1, message: '', result: {} } },
+    );
+  });
   return requests;
 }
 

@@ -10,6 +10,7 @@ import type { RootStackParamList, SignInRecord } from '../navigation/types';
 import { navigationRef } from '../navigation/navigationRef';
 import { OTPEnter } from '../records/OTPEnter/OTPEnter';
 import { MobileNumperEnter } from '../records/MobileNumperEnter/MobileNumperEnter';
+import { fakeResponse, installFetch } from './fakeServer';
 
 // Test kit of the two sign-in screens: a stack holding both, the home and support routes as
 // plain stand-ins, and a `fetch` whose answers the test releases one by one.
@@ -30,22 +31,7 @@ export type FetchCall = {
   fail: () => Promise<void>;
 };
 
-type FakeResponse = {
-  status: number;
-  ok: boolean;
-  text: () => Promise<string>;
-  json: () => Promise<unknown>;
-};
-
-function fakeResponse(json: unknown, status: number): FakeResponse {
-  const text = JSON.stringify(json);
-  return {
-    status,
-    ok: status >= 200 && status <= 299,
-    text: async () => text,
-    json: async () => JSON.parse(text) as unknown,
-  };
-}
+const answerOf = (json: unknown, status: number) => fakeResponse({ status, body: json });
 
 /** Lets pending promise callbacks run inside act. */
 export async function settle(): Promise<void> {
@@ -60,12 +46,9 @@ export async function settle(): Promise<void> {
  */
 export function mockFetch(otherAnswer: unknown = []) {
   const calls: FetchCall[] = [];
-  const fetchMock = jest.fn((input: unknown, init?: RequestInit) => {
-    const url = String(input);
-    if (!url.startsWith('https://api.test/')) {
-      return Promise.resolve(fakeResponse(otherAnswer, 200));
-    }
-    return new Promise<FakeResponse>((resolve, reject) => {
+  const fetchMock = installFetch((url, init) => {
+    if (!url.startsWith('https://api.test/')) return answerOf(otherAnswer, 200);
+    return new Promise<Response>((resolve, reject) => {
       const rawBody = typeof init?.body === 'string' ? init.body : undefined;
       calls.push({
         url,
@@ -74,7 +57,7 @@ export function mockFetch(otherAnswer: unknown = []) {
         rawBody,
         body: rawBody === undefined ? undefined : (JSON.parse(rawBody) as unknown),
         answer: async (json, status = 200) => {
-          resolve(fakeResponse(json, status));
+          resolve(await answerOf(json, status));
           await settle();
         },
         fail: async () => {
@@ -84,7 +67,6 @@ export function mockFetch(otherAnswer: unknown = []) {
       });
     });
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
   return {
     calls,
     to: (url: string) => calls.filter((call) => call.url === url),

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { getNotifications } from '../../server';
-import { fakeFetch, ok } from '../../server/testFetch';
+import { fakeFetch, ok } from '../../testing/scriptedFetch';
 import { focusedParams, focusedPath, frameStore, renderFrame } from '../../testing/frameTestKit';
 import { navigationRef } from '../navigationRef';
 

@@ -6,7 +6,7 @@ import { BackHandler, Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
 import { getChild, makeStore } from '../../server';
-import { fakeFetch, ok } from '../../server/testFetch';
+import { fakeFetch, ok } from '../../testing/scriptedFetch';
 import { navigationRef } from '../navigationRef';
 import { focusedParams, focusedPath, frameStore, renderFrame } from '../../testing/frameTestKit';
 import { LOGOUT_EVENT_WAIT_MS } from '../../shell/session/logout';
@@ -162,6 +162,11 @@ test('the closed menu is out of the screen reader\u2019s and the keyboard\u2019s
 });
 
 describe('logout', () => {
+  // Logout ends the app on Android only; these tests look at that ending.
+  const os = Platform.OS;
+  beforeEach(() => Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true }));
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
+
   async function storedKeys() {
     return Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
   }

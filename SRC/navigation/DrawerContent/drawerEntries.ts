@@ -1,6 +1,7 @@
 import { isOne, isRecord } from '../../server';
 import type { DrawerRouteName } from '../types';
 import type { ImageName } from '../../shell/images';
+import { BUILD_NUMBER } from '../../buildNumber';
 
 export type DrawerEntry =
   | {
@@ -49,7 +50,7 @@ export function visibleEntries(childrenAnswer: unknown): DrawerEntry[] {
   );
 }
 
-/** The install version the app reports: its version followed by ".28". */
+/** The install version the app reports: its version followed by "." and the build number. */
 export function appVersionLine(versionName: string): string {
-  return `App Version: ${versionName}.28`;
+  return `App Version: ${versionName}.${BUILD_NUMBER}`;
 }

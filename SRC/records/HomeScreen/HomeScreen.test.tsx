@@ -332,12 +332,12 @@ describe('the way out when no children can be shown', () => {
     expect(screen.getByText('Ayesha Imran')).toBeOnTheScreen();
   });
 
-  test('"Log out" signs the parent out and ends the app', async () => {
+  test('"Log out" signs the parent out and opens the number screen', async () => {
     serve({ children: () => ({ status: 500, body: {} }) });
     renderHome();
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
-    await waitFor(() => expect(exitApp).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MobileNumperEnter'));
     expect(analyticsLog).toHaveBeenCalledWith(getAnalytics(), 'logoutPage', { user_id: '5001' });
     expect(await AsyncStorage.multiGet(['token', 'number', 'userId'])).toEqual([
       ['token', null],

@@ -5,6 +5,7 @@ import { getDeviceBasics, getDeviceName } from '../../platform/device';
 import { requestNotificationPermission } from '../../platform/localNotifications';
 import { checkPushPermission, getPushToken, requestPushPermission } from '../../platform/push';
 import { log } from '../../log';
+import { BUILD_NUMBER } from '../../buildNumber';
 
 /** What the number screen knows of the device; each value arrives in its own time. */
 export type DeviceDescription = {
@@ -17,9 +18,9 @@ export type DeviceDescription = {
   deviceToken: string | null;
 };
 
-/** The install version the server is told: the version name followed by ".28". */
+/** The install version the server is told: the version name followed by "." and the build number. */
 function installVersion(versionName: string): string {
-  return `${versionName}.28`;
+  return `${versionName}.${BUILD_NUMBER}`;
 }
 
 /** A permission check that says "refused": false or 0. */

@@ -1,7 +1,7 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { Keyboard, TextInput } from 'react-native';
+import { Keyboard, Platform, TextInput } from 'react-native';
 import * as otpVerify from 'react-native-otp-verify';
 
 import { makeStore } from '../../server';
@@ -79,6 +79,8 @@ async function arriveFromNumberScreen(user: ReturnType<typeof userEvent.setup>) 
   toastShows.mockClear();
 }
 
+const onAndroid = Platform.OS === 'android' ? test : test.skip;
+
 describe('when it opens', () => {
   test('the code field takes the focus and is named by its visible label', async () => {
     await openCodeScreen();
@@ -87,35 +89,38 @@ describe('when it opens', () => {
     expect(field.props.autoFocus).toBe(true);
   });
 
-  test('writes the seven device keys, logs its event and starts the SMS retrieval', async () => {
-    await openCodeScreen();
-    expect(
-      await AsyncStorage.multiGet([
-        'deviceTypeStorage',
-        'deviceIdentifierStorage',
-        'deviceTokenStorage',
-        'deviceNameStorage',
-        'deviceOSVersionStorage',
-        'appInstallVersionStorage',
-        'phoneNumberLogin',
-      ]),
-    ).toEqual([
-      ['deviceTypeStorage', 'android'],
-      ['deviceIdentifierStorage', 'id-7f3a'],
-      ['deviceTokenStorage', 'push-token-1'],
-      ['deviceNameStorage', 'Pixel of Amina'],
-      ['deviceOSVersionStorage', '14'],
-      ['appInstallVersionStorage', '2.4.28'],
-      ['phoneNumberLogin', '03001234567'],
-    ]);
-    expect(logEvent).toHaveBeenCalledTimes(1);
-    expect(logEvent).toHaveBeenCalledWith(getAnalytics(), 'otpEnter', {
-      mobile_entered_number: '03001234567',
-    });
-    expect(sms.getHash).toHaveBeenCalledTimes(1);
-    expect(sms.startOtpListener).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Enter the 4-digit OTP sent to 03001234567')).toBeOnTheScreen();
-  });
+  onAndroid(
+    'writes the seven device keys, logs its event and starts the SMS retrieval',
+    async () => {
+      await openCodeScreen();
+      expect(
+        await AsyncStorage.multiGet([
+          'deviceTypeStorage',
+          'deviceIdentifierStorage',
+          'deviceTokenStorage',
+          'deviceNameStorage',
+          'deviceOSVersionStorage',
+          'appInstallVersionStorage',
+          'phoneNumberLogin',
+        ]),
+      ).toEqual([
+        ['deviceTypeStorage', 'android'],
+        ['deviceIdentifierStorage', 'id-7f3a'],
+        ['deviceTokenStorage', 'push-token-1'],
+        ['deviceNameStorage', 'Pixel of Amina'],
+        ['deviceOSVersionStorage', '14'],
+        ['appInstallVersionStorage', '2.4.28'],
+        ['phoneNumberLogin', '03001234567'],
+      ]);
+      expect(logEvent).toHaveBeenCalledTimes(1);
+      expect(logEvent).toHaveBeenCalledWith(getAnalytics(), 'otpEnter', {
+        mobile_entered_number: '03001234567',
+      });
+      expect(sms.getHash).toHaveBeenCalledTimes(1);
+      expect(sms.startOtpListener).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Enter the 4-digit OTP sent to 03001234567')).toBeOnTheScreen();
+    },
+  );
 
   test('a sign-in without a push token leaves that key absent, also over an earlier token', async () => {
     await AsyncStorage.setItem('deviceTokenStorage', 'token-of-the-last-sign-in');
@@ -123,7 +128,7 @@ describe('when it opens', () => {
     expect(await AsyncStorage.getItem('deviceTokenStorage')).toBeNull();
   });
 
-  test('a retrieval that fails to start is only logged; typing still works', async () => {
+  onAndroid('a retrieval that fails to start is only logged; typing still works', async () => {
     sms.startOtpListener.mockRejectedValueOnce(new Error('no play services'));
     clearLogLines();
     const user = userEvent.setup();
@@ -369,7 +374,8 @@ test('"Raise a support request ticket" opens the support form with the number', 
   });
 });
 
-describe('SMS retrieval', () => {
+// SMS retrieval is an Android service: these run in the Android project of the suite.
+(Platform.OS === 'android' ? describe : describe.skip)('SMS retrieval', () => {
   test.each([
     ['four digits among words', 'Your Corvane code is 4821. Do not share it.', '4821'],
     ['a longer run gives its first four', '482193 is your code', '4821'],

@@ -19,13 +19,13 @@ import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
 import { showServerUnreachable, showToast } from '../../shell/toast/toast';
+import { OTPCodeField } from '../../shell/controls/OTPCodeField';
 import {
   ANSWER_TOAST_MS,
   SignInBackground,
   SignInButton,
   signInStyles,
 } from '../../shell/signIn/signInFrame';
-import { OTPCodeField } from './OTPCodeField';
 import { codeFromSms, userIdToStore, verifyBody } from './otpCode';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { log } from '../../log';
@@ -165,7 +165,7 @@ export function OTPEnter({ navigation, route }: RootStackProps<'OTPEnter'>) {
       <View style={signInStyles.upper} />
       <Text style={styles.sentTo}>{codeLabel}</Text>
       <View style={signInStyles.card}>
-        <OTPCodeField value={code} onChangeText={setCode} label={codeLabel} />
+        <OTPCodeField value={code} onChangeText={setCode} label={codeLabel} autoFocus />
         <SignInButton text="Submit Code" onPress={onPressSubmitCode} />
       </View>
       <Text style={styles.resend}>

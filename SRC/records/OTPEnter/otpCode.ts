@@ -1,8 +1,6 @@
 import { isOne, type VerifyRequest } from '../../server';
 import type { SignInRecord } from '../../navigation/types';
 
-export const CODE_LENGTH = 4;
-
 /** The code in an SMS: its first four consecutive digits (of a longer run, the first four). */
 export function codeFromSms(message: unknown): string | null {
   if (typeof message !== 'string') return null;

@@ -62,7 +62,14 @@ const motherViews: TwoStepViews = {
   success: 'SuccessViewMo',
 };
 
-const clearedFields = ['posts', 'message', 'isLocalSucces', 'whichComponent', 'error'] as const;
+const clearedFields = [
+  'posts',
+  'message',
+  'isLocalSucces',
+  'whichComponent',
+  'error',
+  'codeRequest',
+] as const;
 
 const fatherInitial = twoStepInitial(fatherViews);
 const motherInitial = twoStepInitial(motherViews);

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { GuardiansAnswer, Id, ProfileFieldUpdate, Success } from '../records';
-import { keepBody, requestOperation, type Answered } from '../request';
+import { isStale, keepBody, keepsAnswer, requestOperation, type Answered } from '../request';
 import { answerWithMessage, clearFields, keptData, replacedState } from '../kinds';
 import { isOne, isRecord } from '../values';
 import { changeParentProfileStatus } from './children';
@@ -35,6 +35,8 @@ export type GuardianState = {
   /** Never written; the answer is held in `posts`. */
   guardian: null;
   posts?: GuardiansAnswer;
+  /** The `system_id` the held answer was asked for. */
+  answeredFor?: Id;
   isLoading: boolean;
   error: string;
 };
@@ -45,7 +47,16 @@ export const guardianSlice = createSlice({
   name: 'guardian',
   initialState: guardianInitial,
   reducers: {},
-  extraReducers: keptData(getGuardian, 'posts', guardianInitial),
+  extraReducers: (builder) => {
+    keptData(getGuardian, 'posts', guardianInitial)(builder);
+    builder
+      .addMatcher(getGuardian.fulfilled.match, (state, action) => {
+        if (!isStale(action)) state.answeredFor = action.meta.arg;
+      })
+      .addMatcher(getGuardian.rejected.match, (state, action) => {
+        if (!isStale(action) && !keepsAnswer(action)) delete state.answeredFor;
+      });
+  },
 });
 
 /** The one-shot update slice, and the unused contacts slice of the same shape. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import type { NotificationItem } from '../../server';
-import { fakeFetch, flush, ok } from '../../server/testFetch';
+import { fakeFetch, flush, ok } from '../../testing/scriptedFetch';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { FlatListItem } from '../lists/FlatListItem';
 import { ModalNotification } from '../notification/ModalNotification';

@@ -2,12 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState, type ReactElement } from '
 import { Alert } from 'react-native';
 import { useStore } from 'react-redux';
 
-import {
-  openCamera,
-  openPhotoLibrary,
-  PERMISSION_REFUSED,
-  type PickedImage,
-} from '../../platform/imagePicker';
+import { openCamera, openPhotoLibrary, type PickedImage } from '../../platform/imagePicker';
 import { showServerUnreachable } from '../toast/toast';
 import {
   changeImage,
@@ -87,8 +82,9 @@ export function useStudentPhotoUpload(
 
   const onPressPhotoLibrary = async () => {
     const child = selected;
-    const picked = await openPhotoLibrary();
-    if (picked === PERMISSION_REFUSED) return alertRefused(LIBRARY_REFUSED_TEXT);
+    const picked = await openPhotoLibrary({
+      onPermissionRefused: () => alertRefused(LIBRARY_REFUSED_TEXT),
+    });
     if (!picked) return;
     setSheetShown(false);
     send(child, picked);
@@ -96,8 +92,9 @@ export function useStudentPhotoUpload(
 
   const onPressCamera = async () => {
     const child = selected;
-    const picked = await openCamera();
-    if (picked === PERMISSION_REFUSED) return alertRefused(CAMERA_REFUSED_TEXT);
+    const picked = await openCamera({
+      onPermissionRefused: () => alertRefused(CAMERA_REFUSED_TEXT),
+    });
     if (!picked) return;
     send(child, picked);
     setSheetShown(false);

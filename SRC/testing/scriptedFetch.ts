@@ -1,7 +1,9 @@
-// Test helpers: a fake `fetch` that answers from a script, and deferred answers for overlaps.
+// A fetch fake for the exchange's own tests: answers from a script of the call, and deferred
+// answers for overlaps. Built on the kit's one fetch engine.
 
-export type FakeAnswer =
-  { status?: number; body: unknown } | { status?: number; text: string } | { reject: Error };
+import { fakeResponse, installFetch, type FakeAnswer } from './fakeServer';
+
+export type { FakeAnswer } from './fakeServer';
 
 type Call = { url: string; init: RequestInit };
 
@@ -11,25 +13,17 @@ export type FakeFetch = jest.Mock<Promise<Response>, [string, RequestInit]> & {
   sentBody: (n?: number) => unknown;
 };
 
-function respond(answer: FakeAnswer): Promise<Response> {
-  if ('reject' in answer) return Promise.reject(answer.reject);
-  const status = answer.status ?? 200;
-  const text = 'text' in answer ? answer.text : JSON.stringify(answer.body);
-  return Promise.resolve({ status, text: async () => text } as unknown as Response);
-}
-
 /** Installs a fake fetch on `global`; `answers` is a function of the call or one fixed answer. */
 export function fakeFetch(answers: FakeAnswer | ((url: string, init: RequestInit) => FakeAnswer)) {
-  const mock = jest.fn((url: string, init: RequestInit) =>
-    respond(typeof answers === 'function' ? answers(url, init) : answers),
-  ) as FakeFetch;
+  const mock = installFetch((url, init = {}) =>
+    fakeResponse(typeof answers === 'function' ? answers(url, init) : answers),
+  ) as unknown as FakeFetch;
   mock.calls = () => mock.mock.calls.map(([url, init]) => ({ url, init }));
   mock.sentBody = (n) => {
     const calls = mock.calls();
     const call = calls[n ?? calls.length - 1];
     return call && typeof call.init.body === 'string' ? JSON.parse(call.init.body) : undefined;
   };
-  global.fetch = mock as unknown as typeof fetch;
   return mock;
 }
 
@@ -42,7 +36,7 @@ export function deferredFetch() {
   mock.mockImplementation(
     () =>
       new Promise<Response>((resolve, reject) => {
-        pending.push({ resolve: (answer) => respond(answer).then(resolve, reject) });
+        pending.push({ resolve: (answer) => fakeResponse(answer).then(resolve, reject) });
       }),
   );
   return { mock, pending };

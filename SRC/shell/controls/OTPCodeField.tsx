@@ -6,20 +6,32 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import { ThemeColors } from '../../shell/theme/colors';
-import { ThemeFonts } from '../../shell/theme/fonts';
-import { hp, rem, wp } from '../../shell/theme/units';
-import { CODE_LENGTH } from './otpCode';
+import { ThemeColors } from '../theme/colors';
+import { ThemeFonts } from '../theme/fonts';
+import { hp, rem, wp } from '../theme/units';
+
+/** SMS codes have four digits. */
+export const CODE_LENGTH = 4;
 
 const FILLED_CELL = '●';
 
-type Props = { value: string; onChangeText: (code: string) => void; label: string };
+type Props = {
+  value: string;
+  onChangeText: (code: string) => void;
+  /** Filled cells show a dot instead of their digit (sign-in). */
+  masked?: boolean;
+  /** The field's accessible name: the visible text that asks for the code. */
+  label?: string;
+  /** Takes the focus when drawn, so typing goes to the code at once. */
+  autoFocus?: boolean;
+};
 
 /**
- * The four-cell code field: filled cells are masked, the focused empty cell shows a cursor,
- * a tap on a cell removes the digits from that cell on, and the keyboard closes at four digits.
+ * The four-cell code field: filled cells show their digit or, masked, a dot; the focused empty
+ * cell shows a cursor; a tap on a cell removes the digits from that cell on, and the keyboard
+ * closes at four digits.
  */
-export function OTPCodeField({ value, onChangeText, label }: Props) {
+export function OTPCodeField({ value, onChangeText, masked = true, label, autoFocus }: Props) {
   const ref = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
   const [clearByCellProps, getCellOnLayoutHandler] = useClearByFocusCell({
     value,
@@ -37,8 +49,7 @@ export function OTPCodeField({ value, onChangeText, label }: Props) {
       textInputStyle={styles.hiddenInput}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
-      // Typing goes to the code from the moment the screen opens.
-      autoFocus
+      autoFocus={autoFocus}
       accessibilityLabel={label}
       testID="otp-code-field"
       renderCell={({ index, symbol, isFocused }) => (
@@ -47,7 +58,7 @@ export function OTPCodeField({ value, onChangeText, label }: Props) {
           style={[styles.cell, isFocused && styles.focusedCell]}
           onLayout={getCellOnLayoutHandler(index)}
         >
-          {symbol ? FILLED_CELL : isFocused ? <Cursor /> : null}
+          {symbol ? masked ? FILLED_CELL : symbol : isFocused ? <Cursor /> : null}
         </Text>
       )}
     />

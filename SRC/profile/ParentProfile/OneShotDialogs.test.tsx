@@ -1,0 +1,228 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import ImagePicker from 'react-native-image-crop-picker';
+
+import { getGuardian, swipperIndex } from '../../server';
+import { fakeServer, flush } from '../../testing';
+import { MISSING_PICTURES } from './CNICDialog';
+import {
+  first,
+  guardiansRoute,
+  openDialog,
+  press,
+  renderProfile,
+  second,
+  toasts,
+} from '../../testing/profileTestKit';
+
+const picker = jest.mocked(ImagePicker);
+const picked = (data: string) => ({ data, mime: 'image/jpeg', width: 300, height: 400 }) as never;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('UpdateAddressModal', () => {
+  test('a refusal toasts its message and keeps the form; an accepted update shows the done view, then the in-process view', async () => {
+    const server = fakeServer({ StudentGuardianAPI: guardiansRoute });
+    await renderProfile();
+    await openDialog('Edit home address');
+    const field = screen.getByPlaceholderText('Enter your correspondence address');
+    expect(field).toHaveDisplayValue('House 14, Gulberg');
+    expect(field.props.maxLength).toBe(200);
+
+    fireEvent.changeText(field, '');
+    await press('Update');
+    expect(server.body('ParentProfileUpdateAPI')).toEqual({
+      sms_number: '03001234567',
+      system_id: 240101,
+      field_name: 7,
+      field_value: '',
+    });
+    // The stand-in refuses an empty address.
+    expect(toasts()).toEqual([['Please enter the new correspondence address.', 6000]]);
+    expect(screen.getByRole('button', { name: 'Update' })).toBeOnTheScreen();
+
+    fireEvent.changeText(field, 'House 2, Canal View');
+    await press('Update');
+    // The children are asked for again with the stored number.
+    expect(server.body('getChildData')).toEqual({ sms_number: '03001234567' });
+    expect(screen.queryByRole('button', { name: 'Update' })).toBeNull();
+    expect(screen.getByPlaceholderText('Enter your correspondence address')).toHaveDisplayValue(
+      'House 2, Canal View',
+    );
+    await press('here', 'link');
+    expect(screen.queryByText('Update Correspondence Address')).toBeNull();
+
+    await openDialog('Edit home address');
+    expect(screen.getByText("We're done here!")).toBeOnTheScreen();
+  });
+
+  test.each([
+    [{ success: 0, message: 'Refused' }],
+    [{ success: false, message: 'Refused' }],
+    [{ success: 'no', message: 'Refused' }],
+  ])('an answer %j that is not success 1 never shows the done view', async (body) => {
+    fakeServer({ StudentGuardianAPI: guardiansRoute, ParentProfileUpdateAPI: { body } });
+    await renderProfile();
+    await openDialog('Edit home address');
+    await press('Update');
+    expect(toasts().map(([text]) => text)).toContain('Refused');
+    expect(screen.getByRole('button', { name: 'Update' })).toBeOnTheScreen();
+  });
+
+  test('a failed request says so and leaves the form with the typed text', async () => {
+    const server = fakeServer({ StudentGuardianAPI: guardiansRoute });
+    server.fault('ParentProfileUpdateAPI', 'offline');
+    await renderProfile();
+    await openDialog('Edit home address');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your correspondence address'), 'New');
+    await press('Update');
+    expect(toasts()).toEqual([['Network Error', 6000]]);
+    expect(screen.getByPlaceholderText('Enter your correspondence address')).toHaveDisplayValue(
+      'New',
+    );
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+});
+
+describe('in-process views', () => {
+  test.each([
+    ['Edit home address', [7], false],
+    ['Edit home address', ['1'], false],
+    ['Edit home address', ['7'], true],
+    ["Edit father's CNIC", ['4', '7'], false],
+    ["Edit father's CNIC", [1], false],
+    ["Edit father's CNIC", ['1'], true],
+    ["Edit mother's CNIC", ['4'], true],
+    ["Edit father's email", ['1', '4', '7'], false],
+  ])('%s with pending %j: in process %s', async (label, pending, inProcess) => {
+    fakeServer({ StudentGuardianAPI: guardiansRoute });
+    const list = pending.map((id) => ({ request_type_id: id }));
+    await renderProfile([{ ...first, profile_info_pending_req: list as never }]);
+    await openDialog(label);
+    expect(screen.queryByRole('button', { name: 'Update' }) === null).toBe(inProcess);
+  });
+});
+
+describe('name and identity-card dialogs', () => {
+  async function choose(side: 'front' | 'back', data: string, source = 'From Photos') {
+    const open = source === 'From Photos' ? picker.openPicker : picker.openCamera;
+    open.mockResolvedValueOnce(picked(data));
+    await press(`CNIC ${side} picture`);
+    await press(source);
+  }
+
+  test.each([
+    ['neither picture', [] as string[]],
+    ['only the front', ['front']],
+    ['only the back', ['back']],
+    ['a front picture deleted again', ['front', 'back', 'delete front']],
+  ])('with %s "Update" toasts and sends nothing', async (_case, steps) => {
+    const server = fakeServer({ StudentGuardianAPI: guardiansRoute });
+    await renderProfile();
+    await openDialog("Edit father's CNIC");
+    for (const step of steps) {
+      if (step === 'delete front') await press('Delete CNIC front picture');
+      else await choose(step as 'front' | 'back', step.toUpperCase());
+    }
+    await press('Update');
+    expect(toasts()).toEqual([[MISSING_PICTURES, 7000]]);
+    expect(server.requests('ParentProfileUpdateAPI')).toHaveLength(0);
+    expect(server.requests('getChildData')).toHaveLength(0);
+  });
+
+  test('the mother’s dialog sends 4 with her number, the typed name and both pictures, front first', async () => {
+    const server = fakeServer({ StudentGuardianAPI: guardiansRoute });
+    await renderProfile();
+    await openDialog("Edit mother's CNIC");
+    expect(screen.getByPlaceholderText('Enter CNIC Name')).toHaveDisplayValue('Nadia Imran');
+    expect(screen.getByPlaceholderText('Enter CNIC No.')).toHaveDisplayValue('35202-2');
+    await choose('back', 'OLDBACK');
+    await choose('back', 'BACK', 'Take Picture');
+    await choose('front', 'FRONT');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter CNIC Name'), 'Nadia Khan');
+    await press('Update');
+    expect(server.body('ParentProfileUpdateAPI')).toEqual({
+      sms_number: '03007654321',
+      system_id: 240101,
+      field_name: 4,
+      field_value: '35202-2',
+      cnic_name: 'Nadia Khan',
+      cnic_images: ['FRONT', 'BACK'],
+    });
+    expect(server.requests('getChildData')).toHaveLength(1);
+    expect(screen.getByText('Success!')).toBeOnTheScreen();
+  });
+
+  test('a cancelled pick keeps the sheet open and the slot empty', async () => {
+    fakeServer({ StudentGuardianAPI: guardiansRoute });
+    await renderProfile();
+    await openDialog("Edit father's CNIC");
+    picker.openPicker.mockRejectedValueOnce(
+      Object.assign(new Error('cancel'), { code: 'E_PICKER_CANCELLED' }),
+    );
+    await press('CNIC front picture');
+    await press('From Photos');
+    expect(screen.getByText('From Photos')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Delete CNIC front picture' })).toBeNull();
+  });
+});
+
+describe('e-mail dialogs', () => {
+  test('the father’s: starts from his guardians answer, sends 3 with the mark, shows the done view and resends', async () => {
+    const server = fakeServer({ StudentGuardianAPI: guardiansRoute });
+    await renderProfile();
+    await openDialog("Edit father's email");
+    const field = screen.getByPlaceholderText('Enter Email Address');
+    expect(field).toHaveDisplayValue('imran@x.pk');
+    expect(field.props.maxLength).toBe(40);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Mark as primary' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Mark as primary' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Mark as primary' }));
+    fireEvent.changeText(field, 'imran.new@example.com');
+    await press('Update');
+    const sent = {
+      sms_number: '03001234567',
+      system_id: 240101,
+      field_name: 3,
+      field_value: 'imran.new@example.com',
+      is_primary: 'true',
+    };
+    expect(server.body('ParentProfileUpdateAPI')).toEqual(sent);
+    expect(server.requests('getChildData')).toHaveLength(0);
+    expect(screen.getByText('A verification email has been sent to')).toBeOnTheScreen();
+    expect(screen.getByText('imran.new@example.com')).toBeOnTheScreen();
+    await press('here', 'link');
+    expect(server.requests('ParentProfileUpdateAPI').map((r) => r.body)).toEqual([sent, sent]);
+  });
+
+  test('the mother’s sends 6 with her number from the child’s list and the mark "false"', async () => {
+    const server = fakeServer({ StudentGuardianAPI: guardiansRoute });
+    await renderProfile();
+    await openDialog("Edit mother's email");
+    await press('Update');
+    expect(server.body('ParentProfileUpdateAPI')).toEqual({
+      sms_number: '03007654321',
+      system_id: 240101,
+      field_name: 6,
+      field_value: 'nadia@x.pk',
+      is_primary: 'false',
+    });
+  });
+
+  test('opened before the selected child’s guardians land, the field fills from them, not from another child’s', async () => {
+    const server = fakeServer({ StudentGuardianAPI: guardiansRoute });
+    const { store } = await renderProfile();
+    server.hold('StudentGuardianAPI');
+    await act(async () => {
+      void store.dispatch(getGuardian(second.system_id));
+      store.dispatch(swipperIndex(1));
+      await flush();
+    });
+    await openDialog("Edit father's email");
+    expect(screen.getByPlaceholderText('Enter Email Address')).toHaveDisplayValue('');
+    await act(async () => {
+      server.release('StudentGuardianAPI', true);
+      await flush();
+    });
+    expect(screen.getByPlaceholderText('Enter Email Address')).toHaveDisplayValue('tariq@x.pk');
+  });
+});

@@ -1,0 +1,396 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text, TextInput } from 'react-native';
+import ImagePicker from 'react-native-image-crop-picker';
+
+import type { SelectedChildIndex } from '../../navigation/types';
+import { logEvent } from '../../platform/analytics';
+import { swipperIndex, type AppStore, type ChildRecord } from '../../server';
+import {
+  fakeServer,
+  flush,
+  ok,
+  refused,
+  renderWithProviders,
+  seedChildren,
+  storeWithChildren,
+  type FakeServer,
+} from '../../testing';
+import { sentDay, shownDay } from './dates';
+import {
+  CANCEL_FAILED_TEXT,
+  IMAGES_MISSING_TEXT,
+  STEP1_TEXT,
+  SUBMIT_FAILED_TEXT,
+  WithdrawlRequest,
+} from './WithdrawlRequest';
+
+jest.mock('../../platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
+
+const picker = jest.mocked(ImagePicker);
+
+// Seed children: Ayesha (open application), Bilal (long leave), Sara (on roll), Omar (withdrawn).
+const AYESHA = 0;
+const SARA = 2;
+const OMAR = 3;
+
+type Routes = {
+  WithdrawlRequestDrawer: SelectedChildIndex;
+  ParentProfileDrawer: SelectedChildIndex;
+};
+const Stack = createNativeStackNavigator<Routes>();
+
+function ParentProfileStandIn({ route }: { route: { params?: unknown } }) {
+  return <Text>{`parent profile ${JSON.stringify(route.params)}`}</Text>;
+}
+
+async function renderScreen(store: AppStore = storeWithChildren(seedChildren(), SARA)) {
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen
+        name="WithdrawlRequestDrawer"
+        component={WithdrawlRequest as never}
+        initialParams={store.getState().notifications.swipeIndex as never}
+      />
+      <Stack.Screen name="ParentProfileDrawer" component={ParentProfileStandIn as never} />
+    </Stack.Navigator>,
+    { store },
+  );
+  await act(flush);
+  return store;
+}
+
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+
+async function pressAndSettle(name: string | RegExp) {
+  await act(async () => {
+    press(name);
+    await flush();
+  });
+}
+
+const nextDisabled = (name = 'Next') =>
+  screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
+
+async function toStep2() {
+  press('Next');
+}
+
+async function toStep3(guardian = 'Mother') {
+  await toStep2();
+  press(/Relationship with student/);
+  press(guardian);
+  await pressAndSettle('Next');
+}
+
+async function toStep4() {
+  await toStep3();
+  press('Please select reason for withdrawal');
+  press('Relocation to another city');
+  const [city, school] = screen.UNSAFE_queryAllByType(TextInput);
+  fireEvent.changeText(city!, 'Karachi');
+  fireEvent.changeText(school!, 'City School');
+  press('Next');
+}
+
+async function pick(side: 'Front' | 'Back', data: string) {
+  picker.openPicker.mockResolvedValueOnce({
+    data,
+    mime: 'image/jpeg',
+    width: 300,
+    height: 400,
+    path: `/tmp/${side}.jpg`,
+  } as never);
+  press(`${side} of CNIC`);
+  await pressAndSettle('From Photos');
+}
+
+async function fillStep4() {
+  await toStep4();
+  await pick('Front', 'FRONT64');
+  await pick('Back', 'BACK64');
+  fireEvent.press(screen.getByRole('checkbox', { name: 'I accept the declaration' }));
+}
+
+let server: FakeServer;
+beforeEach(() => {
+  jest.clearAllMocks();
+  server = fakeServer();
+});
+
+describe('the view follows the selected child', () => {
+  test.each([
+    [AYESHA, 'Cancel Application'],
+    [SARA, 'Step 4'],
+    [
+      OMAR,
+      'The Student was withdrawan on 15-03-2025. For readmission, please visit school office.',
+    ],
+  ])('child %i shows %p', async (index, shown) => {
+    await renderScreen(storeWithChildren(seedChildren(), index));
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Withdrawal Request' })).toBeOnTheScreen();
+  });
+
+  test('a long leave shows nothing below the header; without children there is no header', async () => {
+    await renderScreen(storeWithChildren(seedChildren(), 1));
+    expect(screen.queryByText('Step 1')).toBeNull();
+    expect(screen.queryByText('Cancel Application')).toBeNull();
+    await act(async () => {
+      screen.unmount();
+    });
+    await renderScreen(storeWithChildren([], 0));
+    expect(screen.queryByRole('header', { name: 'Withdrawal Request' })).toBeNull();
+  });
+
+  test('opening logs the screen event once with the user id', async () => {
+    await renderScreen();
+    expect(logEvent).toHaveBeenCalledTimes(1);
+    expect(logEvent).toHaveBeenCalledWith('withdrawalRequest', { user_id: '' });
+  });
+});
+
+describe('the wizard', () => {
+  test('step 1 reviews the profile: "Edit" opens the parent profile with the child index', async () => {
+    await renderScreen();
+    expect(screen.getByText(STEP1_TEXT)).toBeOnTheScreen();
+    press('Edit');
+    expect(screen.getByText('parent profile 2')).toBeOnTheScreen();
+  });
+
+  test('the header swipes only at step 1, and the badge of the current step is lit', async () => {
+    await renderScreen();
+    const pager = () => screen.getByTestId('child-pager');
+    expect(pager().props.scrollEnabled).toBe(true);
+    await toStep2();
+    expect(pager().props.scrollEnabled).toBe(false);
+    expect(screen.getByText('Step 2')).toHaveStyle({ color: '#1F3A87' });
+    expect(screen.getByText('Step 1')).toHaveStyle({ color: '#7b8999' });
+  });
+
+  test('step 2: "Next" waits for a guardian; the picker closes without a choice', async () => {
+    await renderScreen();
+    await toStep2();
+    expect(nextDisabled()).toBe(true);
+    press(/Relationship with student/);
+    fireEvent.press(screen.getByTestId('guardian-picker-dim-top'));
+    expect(screen.getByText('Select')).toHaveStyle({ opacity: 0.5 });
+    expect(nextDisabled()).toBe(true);
+    press(/Relationship with student/);
+    press('Mother');
+    expect(screen.getByText('Nadia Imran')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Correspondance Address: House 14, Street 7, Gulberg III, Lahore'),
+    ).toBeOnTheScreen();
+    expect(nextDisabled()).toBe(false);
+  });
+
+  test('step 3: the sheet lists the reasons; a change of reason clears the answers', async () => {
+    await renderScreen();
+    await toStep3();
+    expect(server.body('WithdrawlReasonAPI')).toEqual({ system_id: 240103 });
+    press('Please select reason for withdrawal');
+    expect(screen.getByText('Withdrawl Request Detail')).toBeOnTheScreen();
+    press('Relocation to another city');
+    const boxes = () => screen.UNSAFE_queryAllByType(TextInput);
+    fireEvent.changeText(boxes()[0]!, 'Karachi');
+    fireEvent.changeText(boxes()[1]!, 'City School');
+    expect(boxes().map((box) => box.props.value)).toEqual(['Karachi', 'City School']);
+    expect(nextDisabled()).toBe(false);
+    press('Relocation to another city');
+    press('Fee is not affordable');
+    expect(screen.getByText('What fee could you afford?')).toBeOnTheScreen();
+    expect(boxes().map((box) => box.props.value)).toEqual(['']);
+    expect(nextDisabled()).toBe(true);
+    press('Fee is not affordable');
+    press('Other');
+    expect(boxes()).toHaveLength(0);
+    expect(nextDisabled()).toBe(true);
+  });
+
+  test("step 3: the sheet waits for this child's reasons instead of showing those held", async () => {
+    const store = await renderScreen();
+    await toStep3();
+    // The step's own "Back", under the header's.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    server.hold('WithdrawlReasonAPI');
+    server.route('WithdrawlReasonAPI', ok([{ reason_id: 9, reason_name: 'Moving abroad' }]));
+    press(/Relationship with student/);
+    press('Father');
+    await pressAndSettle('Next');
+    press('Please select reason for withdrawal');
+    expect(store.getState().withDrawlReasonStore.reasons).not.toBeNull();
+    expect(screen.queryByText('Relocation to another city')).toBeNull();
+    await act(async () => {
+      server.release('WithdrawlReasonAPI');
+      await flush();
+    });
+    expect(screen.getByText('Moving abroad')).toBeOnTheScreen();
+  });
+
+  test('step 3: a failed reasons request says so in the sheet', async () => {
+    server.fault('WithdrawlReasonAPI', 'error');
+    await renderScreen();
+    await toStep3();
+    press('Please select reason for withdrawal');
+    expect(
+      screen.getByText('The reasons for withdrawal could not be loaded. Go back and try again.'),
+    ).toBeOnTheScreen();
+  });
+
+  test('step 4 starts from the applicant with today; another beneficiary changes the card', async () => {
+    await renderScreen();
+    await toStep4();
+    expect(screen.getByText(shownDay(new Date()))).toBeOnTheScreen();
+    expect(screen.getByText('Nadia Imran')).toBeOnTheScreen();
+    press(/Cheque Beneficiary/);
+    press('Father');
+    expect(screen.getByText('Imran Khalid')).toBeOnTheScreen();
+    expect(nextDisabled('Submit Application')).toBe(true);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I accept the declaration' }));
+    expect(nextDisabled('Submit Application')).toBe(false);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I accept the declaration' }));
+    expect(nextDisabled('Submit Application')).toBe(true);
+  });
+
+  test('step 4: a picture enlarges its tile, "delete" brings back the card picture', async () => {
+    await renderScreen();
+    await toStep4();
+    await pick('Front', 'FRONT64');
+    expect(screen.getByTestId('front-preview').props.source).toEqual({
+      uri: 'data:image/jpeg;base64,FRONT64',
+    });
+    press('Delete front of CNIC');
+    expect(screen.getByTestId('front-idcard')).toBeOnTheScreen();
+  });
+
+  test('the date picker offers today to 30 days on and the field shows the day picked', async () => {
+    await renderScreen();
+    await toStep4();
+    press(`Last day in school: ${shownDay(new Date())}`);
+    const dayPicker = screen.getByTestId('last-day-picker');
+    const { minimumDate, maximumDate } = dayPicker.props as {
+      minimumDate: Date;
+      maximumDate: Date;
+    };
+    expect(maximumDate.getTime() - minimumDate.getTime()).toBe(2_592_000_000);
+    act(() => dayPicker.props.onValueChange({}, maximumDate));
+    fireEvent.press(screen.getByTestId('date-picker-dim-top'));
+    expect(screen.queryByTestId('last-day-picker')).toBeNull();
+    expect(screen.getByText(shownDay(maximumDate))).toBeOnTheScreen();
+  });
+});
+
+describe('filing the application', () => {
+  test('without both card pictures: a toast, and nothing is sent', async () => {
+    await renderScreen();
+    await toStep4();
+    await pick('Front', 'FRONT64');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I accept the declaration' }));
+    await pressAndSettle('Submit Application');
+    expect(screen.getByText(IMAGES_MISSING_TEXT)).toBeOnTheScreen();
+    expect(server.requests('WithdrawlRequestAPI')).toHaveLength(0);
+  });
+
+  test('is sent on submit, field by field; the notice shows only after the school accepts', async () => {
+    server.hold('WithdrawlRequestAPI');
+    const store = await renderScreen();
+    await fillStep4();
+    await pressAndSettle('Submit Application');
+    expect(server.body('WithdrawlRequestAPI')).toEqual({
+      branch_id: 14,
+      last_day_in_school: sentDay(new Date()),
+      section_id: 113,
+      system_id: 240103,
+      class_id: 11,
+      wdraw_reason_id: 1,
+      wdraw_question_1: 11,
+      wdraw_question_2: 12,
+      wdraw_remarks_1: 'Karachi',
+      wdraw_remarks_2: 'City School',
+      beneficiary_relation_id: 2,
+      applicant_relation_id: 2,
+      cnic_images: ['FRONT64', 'BACK64'],
+    });
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Dear Parent,')).toBeNull();
+    await act(async () => {
+      server.release('WithdrawlRequestAPI');
+      await flush();
+    });
+    expect(screen.getByText('Dear Parent,')).toBeOnTheScreen();
+    expect(screen.getByText('Cancel Application')).toBeOnTheScreen();
+    expect(screen.getAllByText('Withdrawal in Process').length).toBeGreaterThan(0);
+    expect(store.getState().withDrawlRequestStore.success).toBe(0);
+    fireEvent.press(screen.getByTestId('submitted-dim-bottom'));
+    expect(screen.queryByText('Dear Parent,')).toBeNull();
+    expect(server.requests('WithdrawlRequestAPI')).toHaveLength(1);
+  });
+
+  test.each([
+    [
+      'a refusal shows its message',
+      refused('This student is not on roll.'),
+      'This student is not on roll.',
+    ],
+    ['a refusal without a message', refused(''), SUBMIT_FAILED_TEXT],
+    ['a failure', { status: 500, text: 'oops' }, SUBMIT_FAILED_TEXT],
+  ])('%s and keeps everything entered', async (_case, answer, shown) => {
+    server.route('WithdrawlRequestAPI', answer);
+    const store = await renderScreen();
+    await fillStep4();
+    await pressAndSettle('Submit Application');
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText('Dear Parent,')).toBeNull();
+    expect(screen.getByTestId('front-preview')).toBeOnTheScreen();
+    expect(screen.getByTestId('back-preview')).toBeOnTheScreen();
+    expect(nextDisabled('Submit Application')).toBe(false);
+    expect(store.getState().children.posts?.result?.children?.[SARA]?.wdraw_req_count).toBe(0);
+  });
+
+  test('another child selected past step 1 starts the wizard over for that child', async () => {
+    const children = seedChildren();
+    const second: ChildRecord = { ...children[SARA]!, system_id: 777, guardians: [] };
+    const store = await renderScreen(storeWithChildren([...children, second], SARA));
+    await toStep3();
+    act(() => {
+      store.dispatch(swipperIndex(4));
+    });
+    expect(screen.getByText(STEP1_TEXT)).toBeOnTheScreen();
+    await toStep2();
+    press(/Relationship with student/);
+    expect(screen.queryByRole('button', { name: 'Mother' })).toBeNull();
+  });
+});
+
+describe('cancelling the application', () => {
+  test('an accepted cancellation shows the wizard at step 1', async () => {
+    const store = await renderScreen(storeWithChildren(seedChildren(), AYESHA));
+    await pressAndSettle('Cancel Application');
+    expect(server.body('WithdrawlDeclineAPI')).toEqual({ system_id: 240101 });
+    expect(screen.getByText(STEP1_TEXT)).toBeOnTheScreen();
+    expect(store.getState().withDrawlDeclineStore.success).toBe(0);
+  });
+
+  test.each([
+    [refused('There is no application in process.'), 'There is no application in process.'],
+    [{ reject: new TypeError('Network request failed') }, CANCEL_FAILED_TEXT],
+  ])('a refusal or failure says so and keeps the application in view', async (answer, shown) => {
+    server.route('WithdrawlDeclineAPI', answer);
+    await renderScreen(storeWithChildren(seedChildren(), AYESHA));
+    await pressAndSettle('Cancel Application');
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Cancel Application' })).toBeOnTheScreen();
+  });
+});
+
+test('the submission notice closes by CLOSE or above the card, not by its text', async () => {
+  await renderScreen();
+  await fillStep4();
+  await pressAndSettle('Submit Application');
+  fireEvent.press(screen.getByText('Dear Parent,'));
+  expect(screen.getByText('Dear Parent,')).toBeOnTheScreen();
+  press('CLOSE');
+  expect(screen.queryByText('Dear Parent,')).toBeNull();
+  expect(server.requests('WithdrawlRequestAPI')).toHaveLength(1);
+});
