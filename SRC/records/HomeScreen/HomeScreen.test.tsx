@@ -18,6 +18,7 @@ import {
   type Request,
 } from '../../testing/homeTestKit';
 import { NOT_LOADED_TEXT, NOTIFICATIONS_FAILED_TEXT } from './HomeScreen';
+import { SCREEN_FAILED_TEXT } from '../../shell/frame/ScreenErrorBoundary';
 
 jest.mock('../../navigation/screens', () => {
   const names = Object.keys(jest.requireActual('../../navigation/screens').screens);
@@ -290,6 +291,51 @@ describe('what the dashboard opens', () => {
     expect(screen.getByRole('header', { name: 'Notification Details' })).toBeOnTheScreen();
     expect(screen.getByText('Saturday')).toBeOnTheScreen();
   });
+});
+
+describe('server values of the wrong type', () => {
+  const odd = { nested: true };
+  test.each([
+    ['a null and a text in the list', [null, 'text', 7]],
+    [
+      'objects where texts are drawn',
+      [{ title: odd, notification_type: odd, body: odd, date: odd }],
+    ],
+    [
+      'numbers where texts are drawn',
+      [{ title: 42, notification_type: 'Notification', body: 5, date: 9 }],
+    ],
+    ['a list that is a text', 'none'],
+  ])(
+    '%s crash nothing: the rows, their dialog and the update prompt still draw',
+    async (_name, list) => {
+      serve({
+        user_notifications: () => ({ body: { success: 1, result: { notifications: list } } }),
+        app_version: () => ({
+          body: { success: 1, result: { version_code: 99, remarks: odd, show_canc_btn: '1' } },
+        }),
+        children: () => ({
+          body: childrenAnswer([
+            { system_id: 240101, std_name: 2401 as never, class_name: odd as never },
+          ]),
+        }),
+      });
+      renderHome();
+      await settle();
+      expect(screen.getByText('2401')).toBeOnTheScreen();
+      expect(screen.getByText('Update')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Cancel'));
+      const rows = within(screen.getByTestId('home-page')).queryAllByTestId('notification-row');
+      const hasRecords = Array.isArray(list) && list.some((i) => typeof i === 'object' && i);
+      expect(rows.length > 0).toBe(hasRecords);
+      if (rows[0]) {
+        fireEvent.press(within(rows[0]).getAllByRole('button')[0]!);
+        await settle();
+        expect(screen.getByRole('header', { name: 'Notification Details' })).toBeOnTheScreen();
+      }
+      expect(screen.queryByText(SCREEN_FAILED_TEXT)).toBeNull();
+    },
+  );
 });
 
 describe('the way out when no children can be shown', () => {

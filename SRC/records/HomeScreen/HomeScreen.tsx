@@ -7,9 +7,11 @@ import { getBuildNumber } from '../../platform/device';
 import { storage } from '../../platform/storage';
 import {
   AppVersionAction,
+  asList,
   getChild,
   getNotifications,
   IsSwipeBack,
+  isRecord,
   selectChildren,
   swipperIndex,
   useAppDispatch,
@@ -96,7 +98,8 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
 
   const childrenHeld = children.length > 0;
   const selected = children[swipeIndex];
-  const notifications = Array.isArray(held?.notifications) ? held.notifications : [];
+  // Only records are rows: a null or a text in the list draws nothing.
+  const notifications = asList<NotificationItem>(held?.notifications).filter(isRecord);
   // A failed or unreadable answer says so; it never reads as "no notifications".
   const notificationsFailed = !notificationsLoading && Boolean(notificationsError);
   const shownNotifications = notificationsFailed ? [] : notifications;

@@ -7,12 +7,11 @@ import { ThemeFonts } from '../theme/fonts';
 import { hp, rem, wp } from '../theme/units';
 import { childStatus } from './childStatus';
 import { picture } from '../images';
+import { displayText } from '../text/displayText';
 
 const cameraImage = picture('camera');
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+const textOf = displayText;
 
 export const CARD_HEIGHT = hp(21);
 

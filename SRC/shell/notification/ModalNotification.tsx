@@ -7,6 +7,7 @@ import { ServerHtml } from '../html/ServerHtml';
 import { ThemeColors } from '../theme/colors';
 import { fontFamily } from '../theme/fonts';
 import { hp, rem, wp } from '../theme/units';
+import { displayText } from '../text/displayText';
 
 export type ModalNotificationProps = {
   modalVisible?: boolean;
@@ -61,10 +62,10 @@ export function ModalNotification({
         <ScrollView style={styles.area} contentContainerStyle={styles.content}>
           {notificationType ? (
             <Text accessibilityRole="header" style={styles.heading}>
-              {notificationType}
+              {displayText(notificationType)}
             </Text>
           ) : null}
-          <ServerHtml html={details ?? ''} />
+          <ServerHtml html={displayText(details)} />
         </ScrollView>
       )}
     </DialogFrame>

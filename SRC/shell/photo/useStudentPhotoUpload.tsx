@@ -20,14 +20,13 @@ import {
 import { ImagePickerCrop } from './ImagePickerCrop';
 import { ImageUploadedModal } from './ImageUploadedModal';
 import { StudentInstructionModal } from './StudentInstructionModal';
+import { displayText } from '../text/displayText';
 
 function isRefusal(success: unknown): boolean {
   return success === 0 || success === '0' || success === false;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+const text = displayText;
 
 export const PERMISSION_TITLE = 'Permission needed';
 export const CAMERA_REFUSED_TEXT =
