@@ -29,6 +29,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'com.corvane.parents',
       versionCode: BUILD_NUMBER,
+      // The camera of the photo pickers (documents come through the system picker) and the
+      // notifications, which Android 13 and later show only when allowed.
       permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.CAMERA'],
       ...(servicesFiles.android ? { googleServicesFile: servicesFiles.android } : {}),
     },
@@ -37,9 +39,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       buildNumber: String(BUILD_NUMBER),
       infoPlist: {
         CFBundleDisplayName: 'Corvane',
-        NSCameraUsageDescription: "Corvane uses the camera to take your child's photo.",
+        NSCameraUsageDescription:
+          'The camera takes the photos you attach or upload for your child.',
         NSPhotoLibraryUsageDescription:
-          "Corvane opens your photo library so that you can choose your child's photo.",
+          'Photos you choose are attached or uploaded for your child.',
       },
       ...(servicesFiles.ios ? { googleServicesFile: servicesFiles.ios } : {}),
     },

@@ -13,6 +13,8 @@ const extra = [
   'react-native-device-info',
   'react-native-image-crop-picker',
   'react-native-webview',
+  'react-native-calendars',
+  'react-native-swipe-gestures',
 ];
 
 /** One jest-expo platform preset with this app's transforms and setup. */
@@ -48,6 +50,8 @@ module.exports = {
       [PLATFORM_TESTS, 'SRC/records/OTPEnter/**/*.test.[jt]s?(x)', '**/*.android.test.[jt]s?(x)'],
       ['\\.ios\\.test\\.', '\\.web\\.test\\.'],
     ),
-    project('web', ['**/*.web.test.[jt]s?(x)']),
+    // The browser preset's resolution; each test names the environment it needs (jsdom by its
+    // docblock), as it does in the phone runs.
+    { ...project('web', ['**/*.web.test.[jt]s?(x)']), testEnvironment: 'node' },
   ],
 };

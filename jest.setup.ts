@@ -29,6 +29,7 @@ jest.mock('expo-constants', () => ({
           apiOrigin: 'https://api.test',
           admissionsOrigin: 'https://admissions.test',
           billingOrigin: 'https://billing.test',
+          samplePostsOrigin: 'https://posts.test',
           apiKey: 'testkey',
           apiSecret: 'testsecret',
         },
@@ -36,6 +37,8 @@ jest.mock('expo-constants', () => ({
     },
   },
 }));
+// The documents picker ships a mock of its native module.
+require('./node_modules/@react-native-documents/picker/jest/build/jest/setup');
 
 // A test fails on a console warning or error it did not expect. The few third-party notices
 // below are known and harmless here.
@@ -45,6 +48,9 @@ const allowedConsole: RegExp[] = [
   // React Native's list renders its cells in batches on a timer of its own, which lands outside
   // any act() in tests that wait in real time; the app's components are still held to act().
   /An update to %s inside a test was not wrapped in act\(\.\.\.\)\..*VirtualizedList/s,
+  // The tab navigator marks its first transition done on a 32 ms timer of its own, which a
+  // loaded machine can run after the test's wait.
+  /An update to %s inside a test was not wrapped in act\(\.\.\.\)\..*BottomTabView/s,
   // Where animations run on the JS driver (Android: the toasts' slide), each frame redraws the
   // animated view from React Native's frame timer, outside any act().
   /An update to %s inside a test was not wrapped in act\(\.\.\.\)\..*Animated\(View\)/s,

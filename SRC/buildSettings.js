@@ -4,13 +4,14 @@
 
 /**
  * @typedef {{ apiOrigin: string, admissionsOrigin: string, billingOrigin: string,
- *   apiKey: string, apiSecret: string }} BuildSettings
+ *   samplePostsOrigin: string, apiKey: string, apiSecret: string }} BuildSettings
  */
 
 const SETTING_NAMES = {
   apiOrigin: 'CORVANE_API_ORIGIN',
   admissionsOrigin: 'CORVANE_ADMISSIONS_ORIGIN',
   billingOrigin: 'CORVANE_BILLING_ORIGIN',
+  samplePostsOrigin: 'CORVANE_SAMPLE_POSTS_ORIGIN',
   apiKey: 'CORVANE_API_KEY',
   apiSecret: 'CORVANE_API_SECRET',
 };
@@ -71,6 +72,10 @@ function readBuildSettings(env) {
       env[SETTING_NAMES.admissionsOrigin],
     ),
     billingOrigin: checkOrigin(SETTING_NAMES.billingOrigin, env[SETTING_NAMES.billingOrigin]),
+    samplePostsOrigin: checkOrigin(
+      SETTING_NAMES.samplePostsOrigin,
+      env[SETTING_NAMES.samplePostsOrigin],
+    ),
     apiKey: checkKey(SETTING_NAMES.apiKey, env[SETTING_NAMES.apiKey]),
     apiSecret: checkKey(SETTING_NAMES.apiSecret, env[SETTING_NAMES.apiSecret]),
   };

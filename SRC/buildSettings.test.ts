@@ -4,6 +4,7 @@ const good = {
   CORVANE_API_ORIGIN: 'https://api.example.org',
   CORVANE_ADMISSIONS_ORIGIN: 'http://127.0.0.1:8081',
   CORVANE_BILLING_ORIGIN: 'http://localhost:9000/',
+  CORVANE_SAMPLE_POSTS_ORIGIN: 'https://posts.example.org',
   CORVANE_API_KEY: 'abc123',
   CORVANE_API_SECRET: 'XYZ789',
 };
@@ -18,6 +19,7 @@ describe('readBuildSettings', () => {
       apiOrigin: 'https://api.example.org',
       admissionsOrigin: 'http://127.0.0.1:8081',
       billingOrigin: 'http://localhost:9000',
+      samplePostsOrigin: 'https://posts.example.org',
       apiKey: 'abc123',
       apiSecret: 'XYZ789',
     });
@@ -32,6 +34,12 @@ describe('readBuildSettings', () => {
       /CORVANE_BILLING_ORIGIN must be an origin/,
     ],
     ['CORVANE_ADMISSIONS_ORIGIN', 'ftp://127.0.0.1', /CORVANE_ADMISSIONS_ORIGIN must be an origin/],
+    ['CORVANE_SAMPLE_POSTS_ORIGIN', undefined, /CORVANE_SAMPLE_POSTS_ORIGIN is missing/],
+    [
+      'CORVANE_SAMPLE_POSTS_ORIGIN',
+      'http://posts.example.org',
+      /CORVANE_SAMPLE_POSTS_ORIGIN must use https/,
+    ],
     ['CORVANE_API_KEY', '', /CORVANE_API_KEY is missing/],
     ['CORVANE_API_SECRET', 'has space', /CORVANE_API_SECRET must hold only visible ASCII/],
     ['CORVANE_API_KEY', 'tab\there', /CORVANE_API_KEY must hold only visible ASCII/],

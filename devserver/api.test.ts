@@ -166,22 +166,50 @@ describe('the demo children', () => {
     const firsts = list.map((c) => {
       const r = post(state, 'api/feechallan', { system_id: c.system_id }).result;
       expect(r.banks[0].web_url).toMatch(new RegExp(`^${ORIGIN}/demo/`));
+      if (r.feechallan.length === 0) return 'none';
       expect(r.feechallan.map((ch: any) => String(ch.status)).sort()).toEqual(['0', '0', '1']);
       return String(r.feechallan[0].status);
     });
-    expect(firsts).toEqual(expect.arrayContaining(['0', '1']));
+    expect(firsts).toEqual(expect.arrayContaining(['0', '1', 'none']));
   });
 
-  test('have a gradebook with a withheld class and attendance over several months', () => {
-    const classes: any[] = post(state, 'api/gradebook', { system_id: list[1].system_id }).result
-      .gradebook.class_info;
-    expect(classes.map((c) => c.unpaid_fc_count)).toEqual(expect.arrayContaining([-1, 0]));
-    expect(classes.some((c) => c.terms.length === 0)).toBe(true);
+  test('have classes withheld, offered, without terms, and terms without subjects', () => {
+    const classes: any[] = list.flatMap(
+      (c) => post(state, 'api/gradebook', { system_id: c.system_id }).result.gradebook.class_info,
+    );
+    expect(classes.map((c) => c.unpaid_fc_count)).toEqual(expect.arrayContaining([-1, 0, '0', 2]));
+    expect(classes.some((c) => Array.isArray(c.terms) && c.terms.length === 0)).toBe(true);
+    expect(classes.some((c) => !('terms' in c))).toBe(true);
+    const terms: any[] = classes.flatMap((c) => c.terms ?? []);
+    const full = terms.find((t) => t.subjects.length > 0 && t.school_head_remarks);
+    expect(full.self_assessment).toMatch(/<p>/);
+    expect(terms.some((t) => t.subjects.length === 0)).toBe(true);
+  });
+
+  test('have all seven attendance statuses in each of several months', () => {
     const days: any[] = post(state, 'api/attendance', { system_id: list[1].system_id }).result
       .attendance_calendar;
-    const months = new Set(days.map((d) => d.start_date.slice(0, 7)));
-    expect(months.size).toBeGreaterThanOrEqual(4);
-    expect(new Set(days.map((d) => d.status)).size).toBeGreaterThanOrEqual(5);
+    const byMonth = new Map<string, Set<string>>();
+    for (const d of days) {
+      const month = d.start_date.slice(0, 7);
+      byMonth.set(month, (byMonth.get(month) ?? new Set()).add(d.status));
+    }
+    expect(byMonth.size).toBeGreaterThanOrEqual(4);
+    const seven = ['Present', 'Absent', 'Online_present', 'Holiday', 'Leave', 'Exempted', 'Tardy'];
+    const complete = [...byMonth.values()].filter((s) => seven.every((k) => s.has(k)));
+    expect(complete.length).toBeGreaterThanOrEqual(3);
+    expect(days.some((d) => !seven.includes(d.status))).toBe(true);
+  });
+
+  test('one child has no challans, assessments or certificates', () => {
+    const empty = list.filter(
+      (c) =>
+        post(state, 'api/app_std_certificates', { system_id: c.system_id }).result.length === 0,
+    );
+    expect(empty).toHaveLength(1);
+    const id = empty[0].system_id;
+    expect(post(state, 'api/feechallan', { system_id: id }).result.feechallan).toEqual([]);
+    expect(post(state, 'api/gradebook', { system_id: id }).result.gradebook.class_info).toEqual([]);
   });
 
   test('every address an answer names is served', () => {
@@ -325,6 +353,19 @@ describe('changes show in later answers', () => {
     expect(accepted.message).toMatch(/1 attachment/);
     const requests = post(state, 'api/request_ticket', { system_id: id }).result;
     expect(requests[0]).toMatchObject({ type_desc: 'Transport', status_desc: 'Submitted' });
+    const withPrefix = JSON.stringify([
+      { type: 'application/pdf', doc: 'data:application/pdf;base64,AAAA', name: 'b.pdf' },
+    ]);
+    expect(
+      post(state, 'api/save_request_ticket', { ...ticket, documents: withPrefix }),
+    ).toMatchObject({
+      success: 0,
+      message: 'The attachment b.pdf could not be read.',
+    });
+    const unread = JSON.stringify([{ type: 'application/pdf', doc: null, name: 'c.pdf' }]);
+    expect(post(state, 'api/save_request_ticket', { ...ticket, documents: unread }).success).toBe(
+      0,
+    );
     const support = { parent_name: 'A', parent_mobile: '0300', remarks: 'No code', category_id: 1 };
     expect(post(state, 'api/save_request_ticket', { ...support, type_id: null }).success).toBe(0);
     expect(post(state, 'api/save_request_ticket', { ...support, type_id: 24 }).success).toBe(1);

@@ -198,6 +198,16 @@ function parseDocuments(value: unknown): unknown[] {
   }
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** An attachment's `doc`: bare base64 text (no "data:" prefix, no null). */
+function isBase64Attachment(value: unknown): boolean {
+  if (!isRecord(value) || typeof value.doc !== 'string' || value.doc === '') return false;
+  return /^[A-Za-z0-9+/]+={0,2}$/.test(value.doc) && value.doc.length % 4 === 0;
+}
+
 function today(): string {
   const d = new Date();
   const day = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'][d.getDay()];
@@ -361,14 +371,16 @@ export const apiHandlers: Record<EndpointPath, ApiHandler> = {
 
   'api/update_std_sms_number': numberUpdate(['sms_number']),
 
-  'api/app_std_certificates': forChild((_child, { origin }) =>
+  'api/app_std_certificates': forChild((child, { origin }) =>
     envelope(
       '1',
       '',
-      certificateTitles().map(({ title, slug }) => {
-        const { url, cat_url } = certificatePrefixes(slug);
-        return { title, url: absolute(origin, url), cat_url: absolute(origin, cat_url) };
-      }),
+      certificateTitles()
+        .filter(({ slug }) => child.certificates.includes(slug))
+        .map(({ title, slug }) => {
+          const { url, cat_url } = certificatePrefixes(slug);
+          return { title, url: absolute(origin, url), cat_url: absolute(origin, cat_url) };
+        }),
     ),
   ),
 
@@ -384,6 +396,11 @@ export const apiHandlers: Record<EndpointPath, ApiHandler> = {
     const ticketId = state.nextTicketId++;
     const child = findChild(state, body.system_id);
     const documents = parseDocuments(body.documents);
+    const unreadable = documents.find((d) => !isBase64Attachment(d));
+    if (unreadable) {
+      const name = isRecord(unreadable) ? text(unreadable.name) : '';
+      return envelope(0, `The attachment ${name || 'sent'} could not be read.`);
+    }
     state.tickets.push({ ticket_id: ticketId, ...body, documents: documents.length });
     if (!child) {
       if (body.system_id !== undefined) return NO_CHILD();

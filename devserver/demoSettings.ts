@@ -8,6 +8,8 @@ export function demoBuildEnv(origin: string, billingOrigin: string): Record<stri
     CORVANE_API_ORIGIN: origin,
     CORVANE_ADMISSIONS_ORIGIN: origin,
     CORVANE_BILLING_ORIGIN: billingOrigin,
+    // The developer test screen's sample list is answered by this stand-in too.
+    CORVANE_SAMPLE_POSTS_ORIGIN: origin,
     CORVANE_API_KEY: DEMO_API_KEY,
     CORVANE_API_SECRET: DEMO_API_SECRET,
   };

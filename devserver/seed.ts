@@ -57,6 +57,8 @@ export type DemoChild = {
   challans: ChallanRecord[];
   gradebook: GradebookClass[];
   attendance: AttendanceDay[];
+  /** Slugs of the certificates the school holds for the child (see `certificateTitles`). */
+  certificates: string[];
   serviceRequests: ServiceRequestRecord[];
   withdrawals: Record<string, unknown>[];
 };
@@ -90,6 +92,8 @@ export type DemoState = {
   policies: PolicyItem[];
   surveys: SurveyItem[];
   booksellers: (BooksellerRecord & { city_id: number })[];
+  /** The developer test screen's sample list, served by GET at /posts. */
+  samplePosts: { userId: number; id: number; title: string; body: string }[];
   withdrawalReasons: WithdrawalReason[];
   appVersion: { version_code: number; remarks: string; show_canc_btn: string; app_url: string };
 };
@@ -141,23 +145,32 @@ function ticketDate(daysAgo: number, today: Date): string {
   return `${WEEKDAYS[d.getDay()]},${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()} 10:15:00`;
 }
 
-/** School days from the first of the month three months back until today. */
+/** What a school day of a month shows, by its place among the month's school days. */
+const MONTH_PATTERN: Record<number, string> = {
+  3: 'Absent',
+  6: 'Leave',
+  9: 'Tardy',
+  12: 'Online_present',
+  15: 'Exempted',
+  // A status the calendar has no colour for.
+  18: 'Half_day',
+};
+
+/**
+ * School days from the first of the month three months back until today: every month holds
+ * all seven statuses (Saturdays are holidays), shifted a little for each child.
+ */
 function attendanceSince(today: Date, seed: number): AttendanceDay[] {
   const days: AttendanceDay[] = [];
   const day = new Date(today.getFullYear(), today.getMonth() - 3, 1);
-  let n = seed;
+  let place = 0;
   while (day <= today) {
+    if (day.getDate() === 1) place = seed % 2;
     const weekday = day.getDay();
-    if (weekday !== 0) {
-      n += 1;
-      let status = 'Present';
-      if (weekday === 6) status = 'Holiday';
-      else if (n % 17 === 0) status = 'Absent';
-      else if (n % 23 === 0) status = 'Leave';
-      else if (n % 11 === 0) status = 'Tardy';
-      else if (n % 29 === 0) status = 'Online_present';
-      else if (n % 31 === 0) status = 'Exempted';
-      days.push({ start_date: isoDay(day), status });
+    if (weekday === 6) days.push({ start_date: isoDay(day), status: 'Holiday' });
+    else if (weekday !== 0) {
+      place += 1;
+      days.push({ start_date: isoDay(day), status: MONTH_PATTERN[place] ?? 'Present' });
     }
     day.setDate(day.getDate() + 1);
   }
@@ -314,10 +327,16 @@ function child(
     | 'profile_info_pending_req'
     | 'short_unique_key'
     | 'city_id'
-  > & { branch: [string, number]; firstChallanPaid?: boolean; seed: number },
+  > & {
+    branch: [string, number];
+    firstChallanPaid?: boolean;
+    /** No challans, gradebook or certificates: the screens' empty states. */
+    noRecords?: boolean;
+    seed: number;
+  },
   today: Date,
 ): DemoChild {
-  const { branch, firstChallanPaid, seed, ...rest } = fields;
+  const { branch, firstChallanPaid, noRecords, seed, ...rest } = fields;
   return {
     ...rest,
     branch_info: { br_name: branch[0], branch_id: branch[1] },
@@ -326,16 +345,17 @@ function child(
     sms_number: DEMO_NUMBER,
     complete_address: 'House 14, Street 7, Gulberg III, Lahore',
     notifications: notifications(fields.system_id, today),
-    challans: challans(fields.system_id, firstChallanPaid ?? false),
-    gradebook: gradebook(fields.class_name, fields.section_name, seed),
+    challans: noRecords ? [] : challans(fields.system_id, firstChallanPaid ?? false),
+    gradebook: noRecords ? [] : gradebook(fields.class_name, fields.section_name, seed),
     attendance: attendanceSince(today, seed),
+    certificates: noRecords ? [] : CERTIFICATES.map((c) => c.slug),
     serviceRequests: serviceRequests(fields.system_id, today),
     withdrawals: [],
   };
 }
 
 function gradebook(className: string, section: string, seed: number): GradebookClass[] {
-  return [
+  const classes: GradebookClass[] = [
     {
       class_id: 900 + seed,
       class_name: className,
@@ -352,7 +372,7 @@ function gradebook(className: string, section: string, seed: number): GradebookC
       message: '',
       terms: [
         term('First Term', '2024-25', className, section, seed + 1),
-        term('Final Term', '2024-25', className, section, seed + 2),
+        { ...term('Final Term', '2024-25', className, section, seed + 2), subjects: [] },
       ],
     },
     {
@@ -364,6 +384,26 @@ function gradebook(className: string, section: string, seed: number): GradebookC
       terms: [],
     },
   ];
+  if (seed === 3) {
+    // Terms offered only after two challans are paid; a class the server sends no terms for.
+    classes.push(
+      {
+        class_id: 600 + seed,
+        class_name: 'Summer School',
+        acad_year_title: '2023-24',
+        unpaid_fc_count: 2,
+        message: '',
+        terms: [term('Summer Term', '2023-24', 'Summer School', section, seed)],
+      },
+      {
+        class_id: 500 + seed,
+        class_name: 'Nursery',
+        acad_year_title: '2022-23',
+        unpaid_fc_count: 0,
+      },
+    );
+  }
+  return classes;
 }
 
 /** A one-page PDF saying `text`; the offsets of its cross-reference table are computed. */
@@ -433,7 +473,7 @@ function seedFiles(children: DemoChild[]): DemoState['files'] {
     for (const ch of c.challans) {
       if (ch.invoice_pdf) files[ch.invoice_pdf] = pdf(`${c.std_name}: ${ch.fee_period} challan`);
     }
-    for (const cert of CERTIFICATES) {
+    for (const cert of CERTIFICATES.filter((k) => c.certificates.includes(k.slug))) {
       const prefixes = certificatePrefixes(cert.slug);
       files[`${prefixes.url}${c.short_unique_key}`] = pdf(`${cert.title}: ${c.std_name}`);
       files[`${prefixes.cat_url}${c.short_unique_key}`] = page(
@@ -524,6 +564,7 @@ export function createDemoState(today: Date = new Date()): DemoState {
         profile_info_pending_req: [],
         short_unique_key: 'OM23W4',
         city_id: 7,
+        noRecords: true,
         seed: 4,
       },
       today,
@@ -616,6 +657,13 @@ export function createDemoState(today: Date = new Date()): DemoState {
         google_map: '',
       },
     ],
+    samplePosts: [
+      'sunt aut facere repellat provident',
+      'qui est esse',
+      'ea molestias quasi exercitationem',
+      'eum et est occaecati',
+      'nesciunt quas odio',
+    ].map((title, i) => ({ userId: 1, id: i + 1, title, body: `Sample post ${i + 1}.` })),
     withdrawalReasons: [
       {
         reason_id: 1,

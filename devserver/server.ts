@@ -159,7 +159,9 @@ export function createDevServer(options: DevServerOptions): DevServer {
 
     const isApi = path.startsWith(API_PREFIX);
     const isStatus = path === '/parent_mobile.php';
-    if (!isApi && !isStatus) return serveStatic(req, res, path);
+    // The developer test screen's sample list, without key headers like the status document.
+    const isPosts = path === '/posts';
+    if (!isApi && !isStatus && !isPosts) return serveStatic(req, res, path);
 
     const raw = req.method === 'POST' ? await readRaw(req) : Buffer.alloc(0);
     const contentType = header(req, 'content-type') ?? '';
@@ -167,9 +169,9 @@ export function createDevServer(options: DevServerOptions): DevServer {
     controls.log({ method: req.method ?? '', path, headers: req.headers, body, at: Date.now() });
     if (await applyFault(controls.takeFault(path), res)) return;
 
-    if (isStatus) {
+    if (isStatus || isPosts) {
       if (req.method !== 'GET') return sendJson(res, 405, {});
-      return sendJson(res, 200, state.serverStatus);
+      return sendJson(res, 200, isStatus ? state.serverStatus : state.samplePosts);
     }
     if (req.method !== 'POST') return sendJson(res, 405, {});
     if (

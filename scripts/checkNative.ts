@@ -15,6 +15,8 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { SETTING_NAMES } from '../SRC/buildSettings.js';
+
 const ROOT = resolve(__dirname, '..');
 const COPIED = [
   'package.json',
@@ -25,13 +27,13 @@ const COPIED = [
   'SRC/buildNumber.js',
 ];
 
-const SETTINGS = {
-  CORVANE_API_ORIGIN: 'https://api.corvane.example',
-  CORVANE_ADMISSIONS_ORIGIN: 'https://admissions.corvane.example',
-  CORVANE_BILLING_ORIGIN: 'https://billing.corvane.example',
-  CORVANE_API_KEY: 'check-key',
-  CORVANE_API_SECRET: 'check-secret',
-};
+// Every build setting, with a value of its kind: origins for the _ORIGIN settings, keys else.
+const SETTINGS = Object.fromEntries(
+  Object.values(SETTING_NAMES).map((name) => [
+    name,
+    name.endsWith('_ORIGIN') ? 'https://check.corvane.example' : 'check-value',
+  ]),
+);
 
 const GOOGLE_SERVICES = JSON.stringify({
   project_info: { project_number: '1', project_id: 'corvane-check' },

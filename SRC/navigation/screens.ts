@@ -1,15 +1,27 @@
 import type { ComponentType } from 'react';
 
+import { AllPolicies } from '../helpdesk/AllPolicies/AllPolicies';
+import { DeviceToken } from '../helpdesk/DeviceToken/DeviceToken';
+import { Feedback } from '../helpdesk/Feedback/Feedback';
+import { RetailerInformation } from '../helpdesk/RetailerInformation/RetailerInformation';
+import { ServiceRequests } from '../helpdesk/ServiceRequests/ServiceRequests';
+import { Testing } from '../helpdesk/Testing/Testing';
+import { ViewAllNotifications } from '../helpdesk/ViewAllNotifications/ViewAllNotifications';
 import { ParentProfile } from '../profile/ParentProfile/ParentProfile';
+import { Assessment } from '../records/Assessment/Assessment';
+import { Attendance } from '../records/Attendance/Attendance';
+import { CertificatesRecords } from '../records/CertificatesRecords/CertificatesRecords';
+import { Challans } from '../records/Challans/Challans';
 import { HomeScreen } from '../records/HomeScreen/HomeScreen';
 import { MobileNumperEnter } from '../records/MobileNumperEnter/MobileNumperEnter';
 import { OTPEnter } from '../records/OTPEnter/OTPEnter';
+import { PayOnline } from '../records/PayOnline/PayOnline';
 import { Splash } from '../records/Splash/Splash';
 import { WithdrawlRequest } from '../withdrawal/WithdrawlRequest/WithdrawlRequest';
-import { placeholderScreen } from './Placeholder';
+import { ContactUs } from '../helpdesk/ContactUs/ContactUs';
+import { SupportTicket } from '../helpdesk/SupportTicket/SupportTicket';
 
-// Every screen the navigators register, by component name. A screen not yet built
-// stands as a placeholder that shows its route name.
+// Every screen the navigators register, by component name.
 
 type Screen = ComponentType<any>;
 
@@ -18,20 +30,20 @@ export const screens = {
   MobileNumperEnter,
   OTPEnter,
   HomeScreen,
-  Attendance: placeholderScreen('Attendance'),
-  Assessment: placeholderScreen('Assessment'),
-  Challans: placeholderScreen('Challans'),
-  PayOnline: placeholderScreen('PayOnlineDrawer'),
+  Attendance,
+  Assessment,
+  Challans,
+  PayOnline,
   ParentProfile,
   WithdrawlRequest,
-  ViewAllNotifications: placeholderScreen('ViewAllNotifications'),
-  ContactUs: placeholderScreen('ContactUs'),
-  CertificatesRecords: placeholderScreen('CertificatesRecordsDrawer'),
-  ServiceRequests: placeholderScreen('ServiceRequestsDrawer'),
-  AllPolicies: placeholderScreen('AllPoliciesDrawer'),
-  RetailerInformation: placeholderScreen('RetailerInformationDrawer'),
-  DeviceToken: placeholderScreen('DeviceTokenDrawer'),
-  Feedback: placeholderScreen('FeedbackDrawer'),
-  Testing: placeholderScreen('Testing'),
-  SupportTicket: placeholderScreen('SupportTicket'),
+  ViewAllNotifications,
+  ContactUs,
+  CertificatesRecords,
+  ServiceRequests,
+  AllPolicies,
+  RetailerInformation,
+  DeviceToken,
+  Feedback,
+  Testing,
+  SupportTicket,
 } satisfies Record<string, Screen>;

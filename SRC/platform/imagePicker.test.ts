@@ -11,11 +11,22 @@ describe('native picker adapter', () => {
     ['photo library', openPhotoLibrary, picker.openPicker],
     ['camera', openCamera, picker.openCamera],
   ] as const)('the %s asks for a 300x400 crop with base64', async (_, open, native) => {
+    native.mockResolvedValueOnce({
+      data: 'BASE64DATA',
+      mime: 'image/jpeg',
+      width: 300,
+      height: 400,
+      path: '/tmp/p.jpg',
+      size: 7,
+      modificationDate: '1766900000000',
+    });
     await expect(open()).resolves.toEqual({
       base64: 'BASE64DATA',
       mime: 'image/jpeg',
       width: 300,
       height: 400,
+      size: 7,
+      modificationDate: '1766900000000',
     });
     expect(native).toHaveBeenCalledWith(
       expect.objectContaining({ width: 300, height: 400, cropping: true, includeBase64: true }),

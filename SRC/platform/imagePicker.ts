@@ -40,6 +40,8 @@ async function pick(
       mime: image.mime,
       width: image.width,
       height: image.height,
+      size: image.size,
+      modificationDate: image.modificationDate,
     };
   } catch (error) {
     const code = codeOf(error);

@@ -65,6 +65,8 @@ describe('browser picker adapter', () => {
       mime: 'image/jpeg',
       width: 300,
       height: 400,
+      size: 10,
+      modificationDate: expect.stringMatching(/^\d+$/),
     });
     expect(manipulate).toHaveBeenCalledWith('blob:http://localhost/picked');
     expect(steps).toEqual([

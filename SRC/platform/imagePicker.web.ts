@@ -44,7 +44,15 @@ async function cropPicked(result: ImagePickerResult): Promise<PickedImage | null
   const rendered = await context.renderAsync();
   const saved = await rendered.saveAsync({ base64: true, format: SaveFormat.JPEG, compress: 0.9 });
   if (!saved.base64) return null;
-  return { base64: saved.base64, mime: 'image/jpeg', width: saved.width, height: saved.height };
+  return {
+    base64: saved.base64,
+    mime: 'image/jpeg',
+    width: saved.width,
+    height: saved.height,
+    size: Math.floor((saved.base64.replace(/[^A-Za-z0-9+/]/g, '').length * 3) / 4),
+    // The browser keeps no date for a new picture: the time it was taken stands for it.
+    modificationDate: String(Date.now()),
+  };
 }
 
 async function pick(launch: typeof launchImageLibraryAsync): Promise<PickedImage | null> {

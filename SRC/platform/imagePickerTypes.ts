@@ -8,6 +8,10 @@ export type PickedImage = {
   mime: string;
   width: number;
   height: number;
+  /** The cropped picture's byte count, when the picker reports it. */
+  size?: number;
+  /** The modification date the picker reports, as text. */
+  modificationDate?: string;
 };
 
 export type PickerOptions = {

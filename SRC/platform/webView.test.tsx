@@ -49,3 +49,12 @@ test.each([
   expect(canOpenURL).not.toHaveBeenCalled();
   expect(openURL).not.toHaveBeenCalled();
 });
+
+test('without a check of its caller the view loads only https, and http on this machine', () => {
+  render(<PageView uri="https://forms.corvane.test/consent" />);
+  const { onShouldStartLoadWithRequest: check } = screen.UNSAFE_getByType(WebView).props;
+  expect(check({ url: 'https://forms.corvane.test/a' })).toBe(true);
+  expect(check({ url: 'http://127.0.0.1:8080/a' })).toBe(true);
+  expect(check({ url: 'http://forms.corvane.test/a' })).toBe(false);
+  expect(check({ url: 'intent://x#Intent;end' })).toBe(false);
+});

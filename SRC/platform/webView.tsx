@@ -1,5 +1,6 @@
 import { WebView } from 'react-native-webview';
 
+import { isPageAddress } from './pageAddress';
 import type { PageViewProps } from './webViewTypes';
 
 // The web view hands every address outside `originWhitelist` to the phone to open (another
@@ -8,7 +9,7 @@ import type { PageViewProps } from './webViewTypes';
 const EVERY_ADDRESS = ['*'];
 
 /** A web page in the app; the page gets no access to files on the device. */
-export function PageView({ uri, allows, style, testID }: PageViewProps) {
+export function PageView({ uri, allows = isPageAddress, style, testID }: PageViewProps) {
   return (
     <WebView
       testID={testID}

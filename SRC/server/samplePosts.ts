@@ -1,9 +1,10 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { settings } from '../settings';
 import type { SamplePost } from './records';
 
-/** The public test service whose sample list the developer test screen shows. */
-export const SAMPLE_POSTS_URL = 'https://jsonplaceholder.typicode.com/posts';
+/** The sample list that the developer test screen shows, on a host of its own. */
+export const SAMPLE_POSTS_URL = `${settings.samplePostsOrigin}/posts`;
 
 /** A GET without the key headers; it stands outside the store, so no slice of it changes. */
 export const getPosts = createAsyncThunk('posts/getPosts', async (): Promise<SamplePost[]> => {

@@ -9,6 +9,9 @@ const appImages = {
   closesilver: { source: require('../Images/closesilver.png'), label: 'Close' },
   menu: { source: require('../Images/menu.png'), label: 'Menu' },
   rightarrow: { source: require('../Images/rightarrow.png'), label: 'Open' },
+  // Records screens.
+  arrowdown: { source: require('../Images/arrowdown.png') },
+  downloadicon: { source: require('../Images/downloadicon.png'), label: 'Download' },
   // Dashboard tiles.
   attendence: { source: require('../Images/attendence.png') },
   assesment: { source: require('../Images/assesment.png') },
@@ -51,6 +54,12 @@ const appImages = {
   uncheck: { source: require('../Images/uncheck.png') },
   addlocation: { source: require('../Images/addlocation.png') },
   circleselect: { source: require('../Images/circleselect.png') },
+  // Contact form and support ticket.
+  contactcamera: { source: require('../Images/contactcamera.png') },
+  contactupload: { source: require('../Images/contactupload.png') },
+  support: { source: require('../Images/support.png') },
+  // Uniform retailers.
+  googlemap: { source: require('../Images/googlemap.png') },
 } satisfies Record<string, Picture>;
 
 /** A picture's name: a mistyped one fails the type check. */

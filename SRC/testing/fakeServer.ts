@@ -57,6 +57,10 @@ export function readBody(init: RequestInit | undefined): Record<string, unknown>
     for (const part of form.getParts()) fields[part.fieldName] = part.string ?? part;
     return fields;
   }
+  // The platform's form data under Jest lists its parts as entries.
+  const entries = body as { entries?: () => Iterable<[string, unknown]> } | undefined;
+  if (entries && typeof entries.entries === 'function')
+    return Object.fromEntries(entries.entries());
   return {};
 }
 

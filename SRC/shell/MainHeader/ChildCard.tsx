@@ -5,9 +5,9 @@ import { outOfOrder } from '../controls/outOfOrder';
 import { ThemeColors } from '../theme/colors';
 import { ThemeFonts } from '../theme/fonts';
 import { hp, rem, wp } from '../theme/units';
-import { childStatus } from './childStatus';
 import { picture } from '../images';
 import { displayText } from '../text/displayText';
+import { childStatus, reportStatus } from './childStatus';
 
 const cameraImage = picture('camera');
 
@@ -15,24 +15,31 @@ const textOf = displayText;
 
 export const CARD_HEIGHT = hp(21);
 
-/** One child's card in the header's pager; the picture and the camera icon start a photo upload. */
+/**
+ * One child's card in the header's pager; the picture and the camera icon start a photo upload.
+ * The term report's card has no frame of its own, its own class line and status dot, and its
+ * picture does nothing.
+ */
 export function ChildCard({
   child,
   width,
   inView,
   onPressCameraImg,
+  report = false,
 }: {
   child: ChildRecord;
   width: number;
   inView: boolean;
-  onPressCameraImg: () => void;
+  onPressCameraImg?: () => void;
+  report?: boolean;
 }) {
-  const status = childStatus(child);
+  const status = report ? reportStatus(child) : childStatus(child);
+  const classLine = textOf(child.class_name) + (report ? '-' : ' - ') + textOf(child.section_name);
   const picture = typeof child.picture === 'string' && child.picture !== '' ? child.picture : null;
   return (
     // Cards beside the one in view are out of the screen reader's and the keyboard's order.
-    <View style={[styles.page, { width }]} {...outOfOrder(!inView)}>
-      <View style={styles.card}>
+    <View style={[report ? styles.reportPage : styles.page, { width }]} {...outOfOrder(!inView)}>
+      <View style={[styles.card, report && styles.reportCard]}>
         <View style={styles.left}>
           <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
             {textOf(child.std_name)}
@@ -42,15 +49,14 @@ export function ChildCard({
           <Text style={styles.detail} numberOfLines={1} ellipsizeMode="tail">
             {textOf(child.branch_info?.br_name)}
           </Text>
-          <Text style={styles.detail}>
-            {textOf(child.class_name) + ' - ' + textOf(child.section_name)}
-          </Text>
+          <Text style={styles.detail}>{classLine}</Text>
         </View>
         <View style={styles.right}>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Upload photo"
             onPress={onPressCameraImg}
+            disabled={!onPressCameraImg}
             style={styles.cameraButton}
           >
             <Image source={cameraImage} style={styles.camera} resizeMode="contain" />
@@ -59,6 +65,7 @@ export function ChildCard({
             accessibilityRole="button"
             accessibilityLabel="Student photo"
             onPress={onPressCameraImg}
+            disabled={!onPressCameraImg}
             style={styles.pictureFrame}
           >
             {picture && (
@@ -86,6 +93,7 @@ const pictureSize = hp(11);
 
 const styles = StyleSheet.create({
   page: { height: CARD_HEIGHT + hp(1.5), paddingHorizontal: wp(5), paddingBottom: hp(1.5) },
+  reportPage: { height: CARD_HEIGHT + hp(1.5), paddingHorizontal: wp(5) },
   card: {
     flex: 1,
     flexDirection: 'row',
@@ -101,6 +109,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 4,
   },
+  reportCard: { borderWidth: 0 },
   left: { flex: 1, justifyContent: 'center', paddingRight: wp(2) },
   name: { fontFamily: ThemeFonts.innerBold, fontSize: rem(0.85), color: ThemeColors.appColor },
   rule: {

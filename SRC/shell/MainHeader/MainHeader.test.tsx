@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import type { AppStore, ChildRecord } from '../../server';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { childStatus } from './childStatus';
+import { childStatus, reportStatus } from './childStatus';
 import {
   amna,
   bilal,
@@ -85,6 +85,20 @@ describe('status text and dot', () => {
   ] as [ChildRecord, string, string][])('%j shows %p with the %p dot', (child, text, dot) => {
     expect(childStatus(child)).toEqual({ text, dot });
   });
+
+  test.each([
+    [{ wdraw_req_count: '2', std_status: 'Long Leave' }, 'Withdrawal in Process', 'red'],
+    [{ wdraw_req_count: 0, std_status: 'On-Roll' }, ' On-Roll', '#b1fe23'],
+    [{ std_status: 'On-Roll' }, 'On-Roll', 'transparent'],
+    [{ wdraw_req_count: 0, std_status: 'Withdrawal' }, 'Withdrawal', 'red'],
+    [{ wdraw_req_count: 0, std_status: 'Long Leave' }, 'Long Leave', 'transparent'],
+    [{}, '', 'transparent'],
+  ] as [ChildRecord, string, string][])(
+    'in the term report %j shows %p with the %p dot',
+    (child, text, dot) => {
+      expect(reportStatus(child)).toEqual({ text, dot });
+    },
+  );
 
   test('the card shows the status beside its dot', () => {
     renderHeader([{ ...amna, wdraw_req_count: '2' }]);

@@ -13,8 +13,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useStore } from 'react-redux';
+
 import {
   calanderAction,
+  clearImageUploadState,
   getAssessment,
   getCertificatesRecordsAction,
   getChallan,
@@ -22,11 +25,13 @@ import {
   getId,
   getNotifications,
   getServiceRequestsAction,
+  isSet,
   swipperIndex,
   useAppDispatch,
   useAppSelector,
   type ChildRecord,
   type Id,
+  type RootState,
 } from '../../server';
 import { Loader } from '../controls/Loader';
 import { imageLabel, imageSource, type ImageName } from '../images';
@@ -34,7 +39,7 @@ import { useStudentPhotoUpload } from '../photo/useStudentPhotoUpload';
 import { appGradient, ThemeColors } from '../theme/colors';
 import { ThemeFonts } from '../theme/fonts';
 import { hp, rem, wp } from '../theme/units';
-import { ToastHost } from '../toast/toast';
+import { showToast, ToastHost } from '../toast/toast';
 import { CARD_HEIGHT, ChildCard } from './ChildCard';
 import { PageDots } from './PageDots';
 import { useScreenFocus } from './useScreenFocus';
@@ -59,6 +64,12 @@ export type MainHeaderProps = {
   callBackIndexSectionId?: (sectionId: Id | undefined) => void;
   callBackIndexWithdrawCount?: (count: number | string | undefined) => void;
   callBackIndexContactNumber?: (mobilePhone: string | undefined) => void;
+  /**
+   * "report": the term report's variant. Title at the left and the image button at the right;
+   * the pager opens at `indexxxx` and follows no focus; the cards offer no photo upload; an
+   * answer of the photo upload shows as a toast.
+   */
+  variant?: 'switcher' | 'report';
 };
 
 // How long the pager must rest on a page before the swipe counts (the browser reports no
@@ -70,25 +81,53 @@ function clampIndex(index: number, count: number): number {
 }
 
 /**
+ * Once when the report's header is created and on each change of the photo-upload slice: an
+ * accepted answer clears the slice, and a message shows as a toast for 4000 ms.
+ */
+function useUploadToast(active: boolean) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  useEffect(() => {
+    if (!active) return;
+    const check = (upload: RootState['imageUpload']) => {
+      if (isSet(upload.success)) dispatch(clearImageUploadState());
+      if (typeof upload.message === 'string' && upload.message !== '')
+        showToast(upload.message, 4000);
+    };
+    let seen = store.getState().imageUpload;
+    check(seen);
+    return store.subscribe(() => {
+      const upload = store.getState().imageUpload;
+      if (upload === seen) return;
+      seen = upload;
+      check(upload);
+    });
+  }, [active, dispatch, store]);
+}
+
+/**
  * The child-switcher header: a gradient title bar and a pager of child cards. The card in
  * view is the selected child of the whole app; a swipe selects another child and reloads its
  * records.
  */
 export function MainHeader(props: MainHeaderProps) {
   const { onPressRightImg, topLeftImg, text, data, scrollEnabled } = props;
+  const report = props.variant === 'report';
   const children = Array.isArray(data) ? data : [];
   const dispatch = useAppDispatch();
   const swipeIndex = useAppSelector(getId);
   const challansLoading = useAppSelector((state) => state.feeChallan.isLoading);
   const uploadLoading = useAppSelector((state) => state.imageUpload.isLoading);
   const focused = useScreenFocus();
-  const { onPressCameraImg, dialogs } = useStudentPhotoUpload(children, focused);
+  // The report's cards upload nothing, so its photo flow never acts.
+  const { onPressCameraImg, dialogs } = useStudentPhotoUpload(children, focused && !report);
+  useUploadToast(report);
 
   const [pageWidth, setPageWidth] = useState(() => Dimensions.get('window').width);
   // `key` rebuilds the pager; `index` is the card in view.
   const [pager, setPager] = useState(() => ({
     key: 0,
-    index: clampIndex(swipeIndex, children.length),
+    index: clampIndex(report ? (props.indexxxx ?? 0) : swipeIndex, children.length),
   }));
   const shownIndex = useRef(pager.index);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -123,14 +162,15 @@ export function MainHeader(props: MainHeaderProps) {
   }, [swipeIndex, count]);
 
   useEffect(() => {
-    if (focused) handleReload();
-  }, [focused, handleReload]);
+    if (focused && !report) handleReload();
+  }, [focused, report, handleReload]);
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   // A swipe by the parent: the pager came to rest on another card.
   const settle = (offsetX: number) => {
-    if (count === 0 || pageWidth <= 0) return;
+    // A pager that may not be swiped runs no swipe step, whatever scroll events it reports.
+    if (count === 0 || pageWidth <= 0 || scrollEnabled === false) return;
     const index = clampIndex(Math.round(offsetX / pageWidth), count);
     if (index === shownIndex.current) return;
     shownIndex.current = index;
@@ -171,16 +211,20 @@ export function MainHeader(props: MainHeaderProps) {
         end={{ x: 1, y: 0 }}
         style={styles.bar}
       >
-        <View style={styles.barRow}>
+        <View style={[styles.barRow, report && styles.reportBarRow]}>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={imageLabel(topLeftImg)}
             onPress={onPressRightImg}
-            style={styles.barButton}
+            style={report ? styles.reportBarButton : styles.barButton}
           >
             {leftImage && <Image source={leftImage} style={styles.barImage} resizeMode="contain" />}
           </TouchableOpacity>
-          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          <Text
+            style={[styles.title, report && styles.reportTitle]}
+            accessibilityRole="header"
+            numberOfLines={1}
+          >
             {text}
           </Text>
         </View>
@@ -208,7 +252,8 @@ export function MainHeader(props: MainHeaderProps) {
               child={item}
               width={pageWidth}
               inView={index === pager.index}
-              onPressCameraImg={onPressCameraImg}
+              onPressCameraImg={report ? undefined : onPressCameraImg}
+              report={report}
             />
           )}
         />
@@ -229,6 +274,10 @@ const styles = StyleSheet.create({
   bar: { height: BAR_HEIGHT, paddingTop: hp(2.5), paddingHorizontal: wp(4) },
   barRow: { flexDirection: 'row', alignItems: 'center', height: hp(6) },
   barButton: { paddingVertical: hp(1), paddingRight: wp(4) },
+  // The report's bar: the title set in from the left edge, the button at the right end.
+  reportBarRow: { flexDirection: 'row-reverse' },
+  reportBarButton: { paddingVertical: hp(1), paddingLeft: wp(4) },
+  reportTitle: { marginLeft: wp(2) },
   barImage: { width: rem(1.2), height: rem(1.2) },
   title: {
     flex: 1,

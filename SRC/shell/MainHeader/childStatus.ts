@@ -20,3 +20,16 @@ export function childStatus(child: ChildRecord): ChildStatus {
   if (status === 'Long Leave') return { text, dot: '#e27538' };
   return { text, dot: '#b1fe23' };
 }
+
+/**
+ * The status dot of the term report's header: the switcher's text rule, but a dot only for an
+ * application in process, an on-roll child or a withdrawn one ("Long Leave" included, no dot).
+ */
+export function reportStatus(child: ChildRecord): ChildStatus {
+  const count = countOf(child.wdraw_req_count);
+  const { text } = childStatus(child);
+  if (count > 0) return { text, dot: 'red' };
+  if (count === 0 && child.std_status === 'On-Roll') return { text, dot: '#b1fe23' };
+  if (child.std_status === 'Withdrawal') return { text, dot: 'red' };
+  return { text, dot: 'transparent' };
+}

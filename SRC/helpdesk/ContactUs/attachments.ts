@@ -1,0 +1,89 @@
+import type { ComplaintDocument } from '../../server';
+import type { PickedDocument } from '../../platform/documentPickerTypes';
+
+export const MEGABYTE = 1048576;
+
+/** The camera photo as it travels in `documents`. */
+export type PhotoAttachment = { type?: string; doc: string; name?: string };
+
+/** A limit of the chosen type (`wnumfiles`, `wmaxfilesize`) as a number; 0 when unreadable. */
+export function limitOf(value: unknown): number {
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(number) ? number : 0;
+}
+
+/** A limit as the server sent it, for the notes and alerts. */
+export function limitText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** `checkDocSize`: over the limit of `maxMb` megabytes (a fraction, not rounded). */
+export function checkDocSize(bytes: number, maxMb: number): boolean {
+  return bytes / MEGABYTE > maxMb;
+}
+
+/** The byte count of base64 text. */
+export function base64Bytes(base64: string): number {
+  const length = base64.replace(/[^A-Za-z0-9+/]/g, '').length;
+  return Math.floor((length * 3) / 4);
+}
+
+/** `truncateText`: at most 25 characters of a name, then "...". */
+export function truncateText(name: string | undefined): string {
+  const text = typeof name === 'string' ? name : '';
+  return text.length > 25 ? `${text.slice(0, 25)}...` : text;
+}
+
+export type PickVerdict = 'tooMany' | 'tooLarge' | 'accepted';
+
+/** The limits a pick is checked against: the new picks come first, then those held. */
+export function judgePick(
+  picks: readonly PickedDocument[],
+  held: readonly ComplaintDocument[],
+  fileLimit: number,
+  sizeLimit: number,
+): PickVerdict {
+  const candidates = [...picks, ...held];
+  if (candidates.length > fileLimit) return 'tooMany';
+  const tooLarge = candidates.some(
+    (file) => typeof file.size === 'number' && checkDocSize(file.size, sizeLimit),
+  );
+  return tooLarge ? 'tooLarge' : 'accepted';
+}
+
+export type ReadPicks = {
+  documents: ComplaintDocument[];
+  /** Picks whose file could not be read. */
+  unreadable: PickedDocument[];
+};
+
+/** `convertFileToBase64` for each pick, one after another, in the picker's order. */
+export async function readPicks(
+  picks: readonly PickedDocument[],
+  read: (pick: PickedDocument) => Promise<string>,
+): Promise<ReadPicks> {
+  const documents: ComplaintDocument[] = [];
+  const unreadable: PickedDocument[] = [];
+  for (const pick of picks) {
+    try {
+      const doc = await read(pick);
+      documents.push({
+        type: pick.type,
+        doc,
+        uri: pick.uri,
+        name: pick.name,
+        // A picker that reports no size: the bytes read stand for it.
+        size: typeof pick.size === 'number' ? pick.size : base64Bytes(doc),
+      });
+    } catch (error) {
+      console.log('reading the file failed', error);
+      unreadable.push(pick);
+    }
+  }
+  return { documents, unreadable };
+}

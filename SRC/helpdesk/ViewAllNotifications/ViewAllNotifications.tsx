@@ -1,0 +1,165 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import {
+  getNotifications,
+  isRecord,
+  sameId,
+  selectChildren,
+  useAppDispatch,
+  useAppSelector,
+  type NotificationItem,
+} from '../../server';
+import { ScreenFrame } from '../../shell/frame/ScreenFrame';
+import { LeftRightImgText } from '../../shell/headers/LeftRightImgText';
+import { LineSeprator } from '../../shell/lists/LineSeprator';
+import { ListEmptyComponent } from '../../shell/lists/ListEmptyComponent';
+import { ListLoadFailed } from '../../shell/lists/ListLoadFailed';
+import { MainHeader } from '../../shell/MainHeader/MainHeader';
+import { ModalNotification } from '../../shell/notification/ModalNotification';
+import { useNotificationRows } from '../../shell/NotificationRow/NotificationRow';
+import { useScreenEvent } from '../../shell/screenEvent';
+import { ThemeColors } from '../../shell/theme/colors';
+import { ThemeFonts } from '../../shell/theme/fonts';
+import { hp, rem, wp } from '../../shell/theme/units';
+
+export const EMPTY_TEXT = 'Notifications not available';
+export const FAILED_TEXT = 'Notifications could not be loaded.';
+
+const noEffect = () => {};
+
+/**
+ * The held list as rows: records only, and none that names another child than the one selected
+ * (a late answer for a child swiped away from).
+ */
+function notificationsOf(held: unknown, selectedId: unknown): NotificationItem[] {
+  const items: NotificationItem[] = Array.isArray(held) ? held.filter(isRecord) : [];
+  if (selectedId === undefined || selectedId === null) return items;
+  return items.filter(
+    (item) =>
+      item.system_id === undefined || item.system_id === null || sameId(item.system_id, selectedId),
+  );
+}
+
+const byPosition = (_item: NotificationItem, index: number) => index.toString();
+
+/**
+ * The selected child's notifications, in the rows of the dashboard. The tab, the drawer entry
+ * and a stack route each hold an instance of their own; none reads its route parameter.
+ */
+export function ViewAllNotifications() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const childrenSlice = useAppSelector((state) => state.children);
+  const children = useAppSelector(selectChildren, shallowEqual);
+  const swipeIndex = useAppSelector((state) => state.notifications.swipeIndex);
+  const isLoading = useAppSelector((state) => state.notifications.isLoading);
+  const failed = useAppSelector((state) => state.notifications.error === 'error');
+  const held = useAppSelector((state) => state.notifications.notifications);
+  const { dialog, renderItem, onPressModal } = useNotificationRows();
+  useScreenEvent('notifications');
+
+  const selectedId = children[swipeIndex]?.system_id;
+  const list = useMemo(() => notificationsOf(held?.notifications, selectedId), [held, selectedId]);
+
+  // The selected child's list, on opening and on every change of the children slice.
+  const requestNotifications = () => {
+    void dispatch(getNotifications(children[swipeIndex]?.system_id));
+  };
+  const onChildrenChange = useEffectEvent(requestNotifications);
+  useEffect(() => {
+    onChildrenChange();
+  }, [childrenSlice]);
+
+  const onPressMenu = () => {
+    // The stack route has no drawer around it.
+    const helpers = navigation as Partial<{ openDrawer: () => void }>;
+    if (typeof helpers.openDrawer === 'function') helpers.openDrawer();
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <ScreenFrame offlineBanner={false} toastHost={false} busy={isLoading}>
+      {children.length > 0 ? (
+        <MainHeader
+          topLeftImg="menu"
+          onPressRightImg={onPressMenu}
+          text="Notifications"
+          data={children}
+          indexxxx={swipeIndex}
+          callBackIndex={noEffect}
+          callBackIndex1={noEffect}
+          callBackIndexBranchId={noEffect}
+          callBackIndexClassId={noEffect}
+          callBackIndexSectionId={noEffect}
+          callBackIndexWithdrawCount={noEffect}
+          callBackIndexContactNumber={noEffect}
+        />
+      ) : null}
+      <FlatList
+        testID="notifications-page"
+        data={list}
+        renderItem={renderItem}
+        keyExtractor={byPosition}
+        ListHeaderComponent={Heading}
+        ItemSeparatorComponent={RowSeparator}
+        ListEmptyComponent={
+          failed && !isLoading ? (
+            <ListLoadFailed text={FAILED_TEXT} onPressTryAgain={requestNotifications} />
+          ) : (
+            <ListEmptyComponent text={EMPTY_TEXT} style={styles.empty} />
+          )
+        }
+        initialNumToRender={10}
+        windowSize={5}
+        maxToRenderPerBatch={10}
+        style={styles.page}
+        contentContainerStyle={styles.pageContent}
+      />
+      <ModalNotification
+        modalVisible={dialog.modalVisible}
+        onPressModal={onPressModal}
+        modalUpperFlex={0.13}
+        modalLowerFlex={0.87}
+        notificationType={dialog.notificationType}
+        details={dialog.details}
+        webViewURL={dialog.webViewURL}
+      />
+    </ScreenFrame>
+  );
+}
+
+function Heading() {
+  return (
+    <View style={styles.heading}>
+      <LeftRightImgText leftText="Notifications" marginHorizontal={wp(5)} />
+      <LineSeprator style={styles.sectionLine} />
+    </View>
+  );
+}
+
+function RowSeparator() {
+  return <LineSeprator style={styles.rowLine} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ThemeColors.white },
+  pageContent: { paddingBottom: hp(6) },
+  heading: { marginTop: hp(2.5) },
+  sectionLine: {
+    height: 1.5,
+    backgroundColor: ThemeColors.appColor,
+    marginHorizontal: wp(5),
+    marginTop: hp(1),
+  },
+  rowLine: { height: 1, backgroundColor: ThemeColors.grey, marginHorizontal: wp(5) },
+  empty: {
+    textAlign: 'center',
+    marginTop: hp(3),
+    color: ThemeColors.grey,
+    fontFamily: ThemeFonts.interRegular,
+    fontSize: rem(0.65),
+  },
+});

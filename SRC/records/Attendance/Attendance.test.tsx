@@ -1,0 +1,149 @@
+import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  fakeServer,
+  flush,
+  renderApp,
+  signedInStorage,
+  storeWithChildren,
+  type FakeServer,
+} from '../../testing';
+import { ThemeColors } from '../../shell/theme/colors';
+import { pageWidth, swipeTo } from '../../testing/headerTestKit';
+
+const analyticsLog = logEvent as unknown as jest.Mock;
+const NOT_LOADED = 'The records could not be loaded.';
+
+let server: FakeServer;
+beforeEach(() => {
+  server = fakeServer();
+  analyticsLog.mockReset().mockResolvedValue(undefined);
+});
+
+function monthKey(date = new Date()) {
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}`;
+}
+
+/** The seed's days of one child in a month ("YYYY-MM"), by status. */
+function seededDays(childIndex: number, month = monthKey()) {
+  const days = server.state.children[childIndex]!.attendance;
+  const of = (status: string) =>
+    days
+      .filter((d) => d.start_date!.startsWith(month) && d.status === status)
+      .map((d) => d.start_date!);
+  return { of };
+}
+
+const day = (date: string) => screen.getByTestId(`attendance-calendar.day_${date}`);
+// The calendar keeps its arrows out of the accessibility tree; its header is one adjustable control.
+const arrow = (side: 'left' | 'right') =>
+  screen.getByTestId(`attendance-calendar.header.${side}Arrow`, { includeHiddenElements: true });
+const busy = () => screen.queryByLabelText('Loading');
+
+async function openAttendance(childIndex = 0) {
+  const view = await renderApp({
+    route: 'Attendance',
+    params: childIndex,
+    store: storeWithChildren(undefined, childIndex),
+    storage: signedInStorage,
+  });
+  await act(flush);
+  return view;
+}
+
+describe('attendance calendar', () => {
+  test('opens on this month with the child’s days filled in their status colours', async () => {
+    await openAttendance(1);
+    expect(server.requests('CalanderAPI').map((r) => r.body)).toEqual([{ system_id: '240102' }]);
+    expect(screen.getByText('Bilal Imran')).toBeOnTheScreen();
+    expect(analyticsLog).toHaveBeenCalledWith(getAnalytics(), 'attendance', { user_id: '5001' });
+
+    const seed = seededDays(1);
+    const colours: [string, string][] = [
+      ['Present', '#99c354'],
+      ['Absent', '#8f211d'],
+      ['Holiday', '#8996a3'],
+    ];
+    for (const [status, colour] of colours) {
+      const date = seed.of(status)[0];
+      expect(date).toBeDefined();
+      expect(day(date!)).toHaveStyle({ backgroundColor: colour });
+      expect(screen.getByTestId(`attendance-calendar.day_${date}.text`)).toHaveStyle({
+        color: 'white',
+      });
+    }
+    // A status without a colour of its own keeps the calendar's selected-day background.
+    const other = seed.of('Half_day')[0];
+    if (other) expect(day(other)).toHaveStyle({ backgroundColor: ThemeColors.white });
+
+    // Days of the neighbouring months are not drawn.
+    const now = new Date();
+    const lastOfPrevious = new Date(now.getFullYear(), now.getMonth(), 0);
+    expect(
+      screen.queryByTestId(
+        `attendance-calendar.day_${monthKey(lastOfPrevious)}-${lastOfPrevious.getDate()}`,
+      ),
+    ).toBeNull();
+
+    for (const label of ['Present Physically', 'Absent', 'Exempted', 'Tardy']) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('Present Online')).toBeOnTheScreen();
+    expect(screen.getByText('On Leave')).toBeOnTheScreen();
+    expect(screen.getByText('Holidays')).toBeOnTheScreen();
+  });
+
+  test('the month arrows move the calendar and ask for nothing', async () => {
+    await openAttendance(0);
+    const now = new Date();
+    const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    fireEvent.press(arrow('left'));
+    const absent = seededDays(0, monthKey(previous)).of('Absent')[0]!;
+    expect(day(absent)).toHaveStyle({ backgroundColor: '#8f211d' });
+    fireEvent.press(arrow('right'));
+    fireEvent.press(arrow('right'));
+    // A month without entries: no day is filled.
+    const next = new Date(now.getFullYear(), now.getMonth() + 1, 15);
+    const empty = `${monthKey(next)}-15`;
+    expect(day(empty)).not.toHaveStyle({ backgroundColor: '#99c354' });
+    expect(server.requests('CalanderAPI')).toHaveLength(1);
+  });
+
+  test('a failed request says so, and trying again shows the days', async () => {
+    server.fault('CalanderAPI', 'error');
+    server.hold('CalanderAPI');
+    await openAttendance(0);
+    expect(busy()).toBeOnTheScreen();
+    server.release('CalanderAPI');
+    await act(flush);
+    expect(busy()).toBeNull();
+    expect(screen.getByText(NOT_LOADED)).toBeOnTheScreen();
+
+    server.mend('CalanderAPI');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(flush);
+    expect(server.requests('CalanderAPI').map((r) => r.body.system_id)).toEqual([240101, 240101]);
+    expect(screen.queryByText(NOT_LOADED)).toBeNull();
+    expect(day(seededDays(0).of('Absent')[0]!)).toHaveStyle({ backgroundColor: '#8f211d' });
+  });
+
+  test('after a swipe whose request fails, the previous child’s days are gone', async () => {
+    await openAttendance(0);
+    const absent = seededDays(0).of('Absent')[0]!;
+    expect(day(absent)).toHaveStyle({ backgroundColor: '#8f211d' });
+
+    server.fault('CalanderAPI', 'offline');
+    swipeTo(pageWidth());
+    await act(flush);
+    expect(server.requests('CalanderAPI').map((r) => r.body.system_id)).toEqual([240101, '240102']);
+    expect(screen.getByText(NOT_LOADED)).toBeOnTheScreen();
+    expect(day(absent)).not.toHaveStyle({ backgroundColor: '#8f211d' });
+
+    server.mend('CalanderAPI');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(flush);
+    expect(server.body('CalanderAPI')).toEqual({ system_id: '240102' });
+    expect(day(seededDays(1).of('Absent')[0]!)).toHaveStyle({ backgroundColor: '#8f211d' });
+  });
+});

@@ -1,0 +1,169 @@
+import { useState } from 'react';
+import { FlatList, Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { log } from '../../log';
+import { readChildIndex, type DrawerProps } from '../../navigation/types';
+import {
+  asList,
+  getCertificatesRecordsAction,
+  getId,
+  isRecord,
+  selectChildren,
+  useAppSelector,
+  type CertificateRecord,
+} from '../../server';
+import { ScreenFrame } from '../../shell/frame/ScreenFrame';
+import { LeftRightImgText } from '../../shell/headers/LeftRightImgText';
+import { imageSource } from '../../shell/images';
+import { FlatListItem } from '../../shell/lists/FlatListItem';
+import { LineSeprator } from '../../shell/lists/LineSeprator';
+import { ListEmptyComponent } from '../../shell/lists/ListEmptyComponent';
+import { MainHeader } from '../../shell/MainHeader/MainHeader';
+import { RecordsNotLoaded } from '../../shell/records/RecordsNotLoaded';
+import { useRecordsRequest } from '../../shell/records/useRecordsRequest';
+import { useScreenEvent } from '../../shell/screenEvent';
+import { displayText } from '../../shell/text/displayText';
+import { ThemeColors } from '../../shell/theme/colors';
+import { ThemeFonts } from '../../shell/theme/fonts';
+import { hp, rem, wp } from '../../shell/theme/units';
+import { certificateAddress } from './certificateAddress';
+import { CertificateModal } from './CertificateModal';
+
+type Props = DrawerProps<'CertificatesRecordsDrawer'>;
+
+export const NO_RECORD = 'Record not found.';
+
+const noEffect = () => {};
+
+/** The certificates and records the school holds for the selected child. */
+export function CertificatesRecords({ navigation, route }: Props) {
+  const children = useAppSelector(selectChildren, shallowEqual);
+  const swipeIndex = useAppSelector(getId);
+  const certificates = useAppSelector((state) => state.CertificatesRecordsStore);
+  const [openingIndex] = useState(swipeIndex);
+  const { failed, onPressTryAgain } = useRecordsRequest(
+    getCertificatesRecordsAction,
+    openingIndex,
+    certificates,
+  );
+  useScreenEvent('certificatesRecords');
+
+  const [viewer, setViewer] = useState<{ visible: boolean; url?: unknown; cat_url?: unknown }>({
+    visible: false,
+  });
+
+  const key = children[swipeIndex]?.short_unique_key;
+  const source = certificateAddress(viewer.cat_url, key);
+  const download = certificateAddress(viewer.url, key);
+  const records = asList<CertificateRecord>(certificates.certificatesRecords).filter(isRecord);
+
+  const onPressCertificate = (record: CertificateRecord) =>
+    setViewer((v) => ({ visible: !v.visible, url: record.url, cat_url: record.cat_url }));
+  const onPressModal = () => setViewer((v) => ({ ...v, visible: !v.visible }));
+  const onPressDownloadImage = download
+    ? () => {
+        Linking.openURL(download).catch((error: unknown) =>
+          log('opening the certificate failed', error),
+        );
+      }
+    : undefined;
+
+  const renderItem = ({ item }: { item: CertificateRecord }) => (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPressCertificate(item)}
+      style={styles.row}
+    >
+      <Text style={styles.rowText}>{displayText(item.title)}</Text>
+      <Image source={imageSource('forwardarrow')} style={styles.arrow} resizeMode="contain" />
+    </Pressable>
+  );
+
+  const page = (
+    <View>
+      <LeftRightImgText leftText="Certificates/Records" marginHorizontal={wp(5)} />
+      <LineSeprator style={styles.appLine} />
+      {failed && <RecordsNotLoaded onPressTryAgain={onPressTryAgain} />}
+      <FlatListItem<CertificateRecord>
+        data={records}
+        renderItem={renderItem}
+        keyExtractor={(_item, index) => index.toString()}
+        ListEmptyComponent={
+          failed ? null : <ListEmptyComponent text={NO_RECORD} style={styles.empty} />
+        }
+      />
+    </View>
+  );
+
+  return (
+    <ScreenFrame
+      busy={certificates.isLoading}
+      toastHost={false}
+      overlay={
+        <CertificateModal
+          modalVisible={viewer.visible}
+          onPressModal={onPressModal}
+          source={source}
+          onPressDownloadImage={onPressDownloadImage}
+        />
+      }
+    >
+      {children.length > 0 && (
+        <MainHeader
+          topLeftImg="backarrow"
+          onPressRightImg={() => navigation.goBack()}
+          text="Certificates/Records"
+          data={children}
+          indexxxx={readChildIndex(route.params)}
+          callBackIndex={noEffect}
+          callBackIndex1={noEffect}
+          callBackIndexBranchId={noEffect}
+          callBackIndexClassId={noEffect}
+          callBackIndexSectionId={noEffect}
+          callBackIndexWithdrawCount={noEffect}
+          callBackIndexContactNumber={noEffect}
+        />
+      )}
+      <FlatList
+        testID="certificates-page"
+        data={[]}
+        renderItem={null}
+        ListHeaderComponent={page}
+        contentContainerStyle={styles.pageContent}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  pageContent: { paddingTop: hp(2), paddingBottom: hp(10) },
+  appLine: {
+    height: 1.5,
+    backgroundColor: ThemeColors.appColor,
+    marginHorizontal: wp(5),
+    marginTop: hp(1),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: wp(5),
+    paddingVertical: hp(2),
+    borderBottomWidth: 1,
+    borderBottomColor: ThemeColors.grey,
+  },
+  rowText: {
+    flex: 1,
+    color: ThemeColors.lightBlack,
+    fontFamily: ThemeFonts.interRegular,
+    fontSize: rem(0.65),
+  },
+  arrow: { width: rem(0.7), height: rem(0.7) },
+  empty: {
+    textAlign: 'center',
+    marginTop: hp(3),
+    color: ThemeColors.grey,
+    fontFamily: ThemeFonts.interRegular,
+    fontSize: rem(0.65),
+  },
+});

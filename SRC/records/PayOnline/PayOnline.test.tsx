@@ -1,0 +1,14 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../testing';
+import { PayOnline } from './PayOnline';
+
+test('shows the billing host’s root page and nothing else', () => {
+  renderWithProviders(<PayOnline />);
+  expect(screen.getByTestId('billing-page')).toHaveProp(
+    'accessibilityLabel',
+    'https://billing.test/',
+  );
+  expect(screen.queryByRole('header')).toBeNull();
+  expect(screen.queryByRole('button')).toBeNull();
+});

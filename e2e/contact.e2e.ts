@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_NUMBER, DEMO_USER_ID } from '../devserver/seed';
+import { API, screenshot, startStack, type Stack } from './harness';
+
+const COMPLAINT = `${API}save_request_ticket`;
+const signedIn = { token: 'token', number: DEMO_NUMBER, userId: DEMO_USER_ID };
+const REPORT = Buffer.from('%PDF-1.4\n% a medical note\n%%EOF\n');
+
+/** The number screen after the splash: types the number and presses "Send Code". */
+async function sendNumber(page: Page, number: string) {
+  await page.getByText('Send Code').waitFor({ timeout: 15_000 });
+  await page.locator('input').first().fill(number);
+  await page.getByText('Send Code').click();
+}
+
+describe('help desk', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => stack.close());
+  beforeEach(() => stack.dev.controls.reset());
+
+  it('the parent raises a complaint with a document attached and sees the reply', async () => {
+    const page = await stack.openApp({ storage: signedIn });
+    await page.getByText('Ayesha Imran').first().waitFor({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Contact Us' }).click();
+    const screen = page.getByTestId('contact-screen').last();
+    await screen.getByRole('button', { name: 'Complaint type' }).click();
+    await page.getByRole('radio', { name: 'Transport' }).click();
+    await screen.getByText('- Maximum 3 attachments are allowed.').waitFor();
+    await screen.getByLabel('Feedback').fill('The van comes late every morning.');
+
+    // The browser picker's own file input, taken as it opens.
+    const chooser = page.waitForEvent('filechooser');
+    await screen.getByRole('button', { name: 'Gallery' }).click();
+    const input = (await chooser).element();
+    assert.equal(await input.getAttribute('accept'), 'application/pdf,image/*');
+    await input.setInputFiles({
+      name: 'medical-note.pdf',
+      mimeType: 'application/pdf',
+      buffer: REPORT,
+    });
+    await screen.getByText('medical-note.pdfapplication/pdf').waitFor();
+    await screenshot(page, 'contact-attached');
+
+    await screen.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('has been registered with 1 attachment(s)', { exact: false }).waitFor();
+    await screenshot(page, 'contact-reply');
+
+    const [sent] = stack.requests(COMPLAINT);
+    assert.ok(sent, 'the complaint went to the school');
+    assert.match(String(sent.headers['content-type']), /^multipart\/form-data; boundary=/);
+    const body = sent.body as Record<string, string>;
+    assert.deepEqual(Object.keys(body), [
+      'system_id',
+      'parent_mobile',
+      'remarks',
+      'category_id',
+      'type_id',
+      'parent_name',
+      'documents',
+    ]);
+    assert.equal(body.system_id, '240101');
+    assert.equal(body.remarks, 'The van comes late every morning.');
+    assert.equal(body.type_id, '11');
+    const [document] = JSON.parse(body.documents!) as Record<string, unknown>[];
+    assert.equal(document!.doc, REPORT.toString('base64'));
+    assert.equal(document!.name, 'medical-note.pdf');
+    assert.equal(document!.type, 'application/pdf');
+    assert.equal(document!.size, REPORT.length);
+
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await screen.getByText('Please Select').waitFor();
+    assert.equal(await screen.getByLabel('Feedback').inputValue(), '');
+  });
+
+  it('a complaint that cannot be sent says so and keeps the text', async () => {
+    const page = await stack.openApp({ storage: signedIn });
+    await page.getByText('Ayesha Imran').first().waitFor({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Contact Us' }).click();
+    const screen = page.getByTestId('contact-screen').last();
+    await screen.getByRole('button', { name: 'Complaint type' }).click();
+    await page.getByRole('radio', { name: 'Academics' }).click();
+    await screen.getByLabel('Feedback').fill('Homework diary missing.');
+    // A dropped POST is sent again by the browser; a server error is not.
+    stack.fault({ path: COMPLAINT, mode: 'fail', times: 1 });
+    await screen.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Your complaint could not be sent. Please try again.').waitFor();
+    await screenshot(page, 'contact-not-sent');
+    assert.equal(await screen.getByLabel('Feedback').inputValue(), 'Homework diary missing.');
+  });
+
+  it('a parent who cannot sign in raises a support ticket from the code screen', async () => {
+    const page = await stack.openApp();
+    await sendNumber(page, DEMO_NUMBER);
+    await page.getByText('Raise a support request ticket').click();
+    await page.getByRole('heading', { name: 'Support Ticket' }).waitFor();
+    await page.getByLabel('Parent Name').fill('Imran Ahmed');
+    await page.getByLabel('Parent Mobile No.').fill(DEMO_NUMBER);
+    await page.getByRole('button', { name: 'Problem type' }).click();
+    await page.getByRole('radio', { name: 'OTP not received' }).click();
+    await page.getByLabel('Remarks').fill('The code never arrives.');
+    await screenshot(page, 'support-ticket-filled');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page
+      .getByText(/^Your support ticket \d+ \(OTP not received\) has been registered\.$/)
+      .waitFor();
+    await screenshot(page, 'support-ticket-reply');
+
+    const [sent] = stack.requests(COMPLAINT);
+    assert.ok(sent, 'the ticket went to the school');
+    const body = sent.body as Record<string, unknown>;
+    assert.deepEqual(Object.keys(body), [
+      'parent_name',
+      'parent_mobile',
+      'remarks',
+      'type_id',
+      'category_id',
+    ]);
+    assert.equal(body.parent_name, 'Imran Ahmed');
+    assert.equal(body.parent_mobile, DEMO_NUMBER);
+    assert.equal(String(body.type_id), '24');
+    assert.equal(String(body.category_id), '1');
+
+    await page.getByText('CLOSE').click();
+    assert.equal(await page.getByLabel('Parent Name').inputValue(), '');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText(`Enter the 4-digit OTP sent to ${DEMO_NUMBER}`).waitFor();
+  });
+});

@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_NUMBER, DEMO_USER_ID } from '../devserver/seed';
+import { API, screenshot, startStack, type Stack } from './harness';
+
+const NOTIFICATIONS = `${API}user_notifications`;
+const MARK_READ = `${API}notification_mark_as_read`;
+const SERVICE_REQUESTS = `${API}request_ticket`;
+const POLICIES = `${API}policies_new`;
+
+const signedIn = {
+  token: 'token',
+  number: DEMO_NUMBER,
+  userId: DEMO_USER_ID,
+  phoneNumberLogin: DEMO_NUMBER,
+  deviceTypeStorage: 'android',
+  deviceIdentifierStorage: 'browser-1',
+  deviceNameStorage: 'HeadlessChrome on Linux',
+};
+
+/** Signs in on the dashboard and waits for the first child's card. */
+async function openDashboard(stack: Stack): Promise<Page> {
+  const page = await stack.openApp({ storage: signedIn });
+  await page.getByText('Ayesha Imran').waitFor({ timeout: 15_000 });
+  return page;
+}
+
+/** Where the menu's left edge is: the drawer stays in the page, slid out to the right. */
+async function menuLeft(page: Page): Promise<number> {
+  return (await page.getByRole('menuitem', { name: 'Logout' }).boundingBox())?.x ?? 0;
+}
+
+async function menuSettlesAt(page: Page, done: (x: number) => boolean) {
+  for (let tries = 0; tries < 50 && !done(await menuLeft(page)); tries += 1) {
+    await page.waitForTimeout(100);
+  }
+  assert.ok(done(await menuLeft(page)), 'the drawer slides in place');
+}
+
+/** Opens a drawer entry from the dashboard's menu and lets the drawer slide in and away. */
+async function openFromMenu(page: Page, entry: string) {
+  const width = page.viewportSize()?.width ?? 412;
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await menuSettlesAt(page, (x) => x < width * 0.3);
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+  await menuSettlesAt(page, (x) => x >= width);
+}
+
+/** A notification row of the notifications list (the dashboard's stay in the page behind it). */
+const notification = (page: Page, text: string) =>
+  page.getByTestId('notifications-page').getByTestId('notification-row').filter({ hasText: text });
+
+const request = (page: Page, text: string) =>
+  page.getByTestId('request-row').filter({ hasText: text });
+
+describe('the help-desk information screens', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => stack.close());
+  beforeEach(async () => {
+    await fetch(`${stack.origin}/__control/reset`, { method: 'POST' });
+  });
+
+  it('the notifications tab lists the child’s notifications and opens one', async () => {
+    const page = await openDashboard(stack);
+    await page.getByRole('tab', { name: /Notifications/ }).click();
+    const meeting = notification(page, 'Parent-teacher meeting');
+    await meeting.waitFor({ timeout: 5_000 });
+    // Each row shows its own title, the second one's HTML title included.
+    await notification(page, 'Trip consent form').waitFor();
+    await screenshot(page, 'infoscreens-notifications');
+
+    await meeting.getByRole('button', { name: 'Open notification' }).click();
+    await page.getByText('Notification Details', { exact: true }).last().waitFor();
+    await page.getByText('Saturday at 10:00').last().waitFor();
+    await screenshot(page, 'infoscreens-notification-open');
+    const marks = stack.requests(MARK_READ).map((r) => r.body);
+    assert.deepEqual(marks, [{ system_id: 240101, notification_id: '240101-1', isRead: '0' }]);
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await page.getByText('Notification Details', { exact: true }).waitFor({ state: 'hidden' });
+
+    // The form notification opens its page.
+    const form = notification(page, 'Trip consent form');
+    await form.getByRole('button', { name: 'Open notification' }).click();
+    await page.locator('iframe[src$="/demo/forms/trip-consent.html"]').waitFor();
+    await page.context().close();
+  });
+
+  it('a failed notifications request says so and "Try again" brings the list', async () => {
+    const page = await openDashboard(stack);
+    // The dashboard's own request has landed before the next one is dropped.
+    await page.getByTestId('home-page').getByText('Parent-teacher meeting').waitFor();
+    stack.fault({ path: NOTIFICATIONS, mode: 'fail', times: 1 });
+    await page.getByRole('tab', { name: /Notifications/ }).click();
+    await page.getByText('Notifications could not be loaded.').waitFor({ timeout: 10_000 });
+    await screenshot(page, 'infoscreens-notifications-failed');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await notification(page, 'Parent-teacher meeting').waitFor();
+    await page.context().close();
+  });
+
+  it('Request Status lists the child’s requests and opens one', async () => {
+    const page = await openDashboard(stack);
+    await openFromMenu(page, 'Service Requests');
+    const transport = request(page, 'Transport');
+    await transport.waitFor({ timeout: 10_000 });
+    assert.deepEqual(
+      stack.requests(SERVICE_REQUESTS).map((r) => r.body),
+      [{ system_id: 240101 }],
+    );
+    await screenshot(page, 'infoscreens-requests');
+
+    await transport.getByRole('button').first().click();
+    await page.getByText('ID: 101').waitFor();
+    await page.getByText('Remarks', { exact: true }).waitFor();
+    await page.getByText('The van arrives late in the morning.').waitFor();
+    await screenshot(page, 'infoscreens-request-open');
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await page.getByText('ID: 101').waitFor({ state: 'hidden' });
+    await page.context().close();
+  });
+
+  it('Request Status that cannot be loaded offers to try again', async () => {
+    stack.fault({ path: SERVICE_REQUESTS, mode: 'fail' });
+    const page = await openDashboard(stack);
+    await openFromMenu(page, 'Service Requests');
+    await page.getByText('Service requests could not be loaded.').waitFor({ timeout: 10_000 });
+    await screenshot(page, 'infoscreens-requests-failed');
+    await fetch(`${stack.origin}/__control/reset`, { method: 'POST' });
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await request(page, 'Transport').waitFor({ timeout: 10_000 });
+    await page.context().close();
+  });
+
+  it('Policies lists the policies and opens one outside the app', async () => {
+    const page = await openDashboard(stack);
+    await openFromMenu(page, 'Policies');
+    for (const title of ['Fee Policy', 'Uniform Policy', 'Attendance Policy']) {
+      await page.getByRole('link', { name: title }).waitFor({ timeout: 10_000 });
+    }
+    assert.equal(stack.requests(POLICIES).length, 1);
+    await screenshot(page, 'infoscreens-policies');
+
+    const opened = page.context().waitForEvent('page');
+    await page.getByRole('link', { name: 'Fee Policy' }).click();
+    const policyPage = await opened;
+    await policyPage.waitForURL(/\/demo\/policies\/fee-policy\.html$/);
+    // The app stays on the list.
+    await page.getByRole('link', { name: 'Attendance Policy' }).waitFor();
+    await page.context().close();
+  });
+});

@@ -1,0 +1,237 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_NUMBER, DEMO_USER_ID } from '../devserver/seed';
+import { API, screenshot, startStack, type Stack } from './harness';
+
+const ATTENDANCE = `${API}attendance`;
+const GRADEBOOK = `${API}gradebook`;
+const CHALLANS = `${API}feechallan`;
+const EMAIL = `${API}email_invoice`;
+const CERTIFICATES = `${API}app_std_certificates`;
+const NOT_LOADED = 'The records could not be loaded.';
+
+const signedIn = { token: 'token', number: DEMO_NUMBER, userId: DEMO_USER_ID };
+
+/** A screenshot once dialogs and toasts have finished fading or sliding in. */
+async function settledScreenshot(page: Page, name: string) {
+  await page.waitForTimeout(700);
+  await screenshot(page, name);
+}
+
+/** Drags a finger across the pager in view, right to left, to the next child. */
+async function swipeToNextChild(page: Page) {
+  const pager = page.getByTestId('child-pager').last();
+  const box = await pager.boundingBox();
+  assert.ok(box, 'the pager is shown');
+  const y = Math.round(box.y + box.height / 2);
+  const from = Math.round(box.x + box.width * 0.8);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    const x = Math.round(from - (box.width * 0.6 * step) / 10);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function openDashboard(stack: Stack): Promise<Page> {
+  const page = await stack.openApp({ storage: signedIn });
+  await page.getByText('Parent-teacher meeting').waitFor({ timeout: 15_000 });
+  return page;
+}
+
+async function openTile(page: Page, tile: 'Attendance' | 'Assessment' | 'Challans') {
+  await page.getByRole('button', { name: tile, exact: true }).click();
+  await page.getByRole('heading', { name: tile, exact: true }).waitFor();
+  await page.getByLabel('Loading').waitFor({ state: 'hidden' });
+}
+
+const notBusy = (page: Page) => page.getByLabel('Loading').waitFor({ state: 'hidden' });
+
+/** The first day of this month with the status, in the stand-in's records of the child. */
+function dayWith(stack: Stack, childIndex: number, status: string): string {
+  const now = new Date();
+  const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+  const days = stack.dev.state().children[childIndex]!.attendance;
+  const found = days.find((d) => d.start_date!.startsWith(month) && d.status === status);
+  assert.ok(found, `a ${status} day this month`);
+  return found.start_date!;
+}
+
+async function dayColour(page: Page, date: string): Promise<string> {
+  return page
+    .getByTestId(`attendance-calendar.day_${date}`)
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+}
+
+const ABSENT = 'rgb(143, 33, 29)';
+const PRESENT = 'rgb(153, 195, 84)';
+
+describe('student records', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => stack.close());
+  beforeEach(async () => {
+    await fetch(`${stack.origin}/__control/reset`, { method: 'POST' });
+  });
+
+  it("the Attendance tile shows the child's calendar, and a swipe shows the next child's", async () => {
+    const page = await openDashboard(stack);
+    await openTile(page, 'Attendance');
+    const firstAbsent = dayWith(stack, 0, 'Absent');
+    assert.equal(await dayColour(page, firstAbsent), ABSENT);
+    assert.equal(await dayColour(page, dayWith(stack, 0, 'Present')), PRESENT);
+    await page.getByText('Present Physically').waitFor();
+    await screenshot(page, 'records-attendance');
+
+    await swipeToNextChild(page);
+    await page.getByLabel('Child 2 of 4').last().waitFor();
+    await notBusy(page);
+    const secondAbsent = dayWith(stack, 1, 'Absent');
+    assert.notEqual(secondAbsent, firstAbsent);
+    await page.waitForFunction(
+      ([date, colour]) => {
+        const el = document.querySelector(`[data-testid="attendance-calendar.day_${date}"]`);
+        return el !== null && getComputedStyle(el).backgroundColor === colour;
+      },
+      [secondAbsent, ABSENT],
+    );
+    assert.notEqual(await dayColour(page, firstAbsent), ABSENT);
+    assert.deepEqual(
+      stack.requests(ATTENDANCE).map((r) => r.body),
+      [{ system_id: 240101 }, { system_id: '240102' }],
+    );
+
+    // The arrows move the calendar and ask for nothing.
+    await page.getByTestId('attendance-calendar.header.leftArrow').click();
+    await page.getByText(/^[A-Z][a-z]+ \d{4}$/).waitFor();
+    assert.equal(stack.requests(ATTENDANCE).length, 2);
+    await page.context().close();
+  });
+
+  it('the Assessment tile lists the classes, opens a term report and a subject, and follows a swipe', async () => {
+    const page = await openDashboard(stack);
+    await openTile(page, 'Assessment');
+    await page
+      .getByText('Results are withheld until the outstanding fee challans are paid.')
+      .waitFor();
+    await page.getByRole('button', { name: 'Previous class of Class 6 (2024-25)' }).click();
+    await page.getByRole('button', { name: 'View Report' }).first().click();
+    await page.getByRole('heading', { name: 'First Term Report' }).waitFor();
+    await page.getByText('Class 6-Rose').waitFor();
+    await page.getByText('science projects').waitFor();
+    await settledScreenshot(page, 'records-term-report');
+
+    await page.getByRole('button', { name: 'View', exact: true }).first().click();
+    await page.getByRole('heading', { name: /^English\(\d+\/100\)$/ }).waitFor();
+    await settledScreenshot(page, 'records-subject-dialog');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByRole('heading', { name: /^English\(/ }).waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByRole('heading', { name: 'First Term Report' }).waitFor({ state: 'hidden' });
+
+    await swipeToNextChild(page);
+    await page.getByRole('button', { name: 'Class 3 (2025-26)' }).waitFor({ timeout: 5_000 });
+    assert.equal(await page.getByRole('button', { name: 'Class 6 (2025-26)' }).count(), 0);
+    assert.deepEqual(
+      stack.requests(GRADEBOOK).map((r) => r.body),
+      [{ system_id: 240101 }, { system_id: '240102' }],
+    );
+    await page.context().close();
+  });
+
+  it('the Challans tile lists unpaid challans, sends one by e-mail, pays online, and follows a swipe', async () => {
+    const page = await openDashboard(stack);
+    await openTile(page, 'Challans');
+    await page.getByRole('heading', { name: 'June 2025' }).waitFor();
+    assert.equal(await page.getByRole('heading', { name: 'April 2025' }).count(), 0);
+    await screenshot(page, 'records-challans');
+
+    await page.getByRole('button', { name: 'Get Challan Via Email' }).first().click();
+    await page
+      .getByText('The June 2025 challan has been sent to imran.khalid@example.com.')
+      .waitFor({ timeout: 5_000 });
+    await settledScreenshot(page, 'records-challan-email-toast');
+    assert.deepEqual(
+      stack.requests(EMAIL).map((r) => r.body),
+      [{ invoice_num: 1010625, system_id: 240101, sms_number: DEMO_NUMBER }],
+    );
+
+    await page.getByRole('button', { name: 'Pay Online' }).click();
+    await page.getByRole('heading', { name: 'Pay the fee of Ayesha Imran' }).waitFor();
+    await page
+      .frameLocator(`iframe[src="${stack.origin}/demo/billing/pay.html"]`)
+      .getByText('Choose a bank to pay.')
+      .waitFor();
+    await settledScreenshot(page, 'records-pay-online');
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await page.getByRole('heading', { name: 'Pay the fee of Ayesha Imran' }).waitFor({
+      state: 'hidden',
+    });
+
+    await swipeToNextChild(page);
+    await page.getByLabel('Child 2 of 4').last().waitFor();
+    await notBusy(page);
+    // The second child's first challan is paid: no Pay Online.
+    await page.getByRole('button', { name: 'Pay Online' }).waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'Get Challan Via Email' }).first().click();
+    await page.getByText('challan has been sent to').waitFor({ timeout: 5_000 });
+    assert.deepEqual(stack.requests(EMAIL)[1]?.body, {
+      invoice_num: 1020625,
+      system_id: '240102',
+      sms_number: DEMO_NUMBER,
+    });
+    assert.deepEqual(
+      stack.requests(CHALLANS).map((r) => r.body),
+      [{ system_id: 240101 }, { system_id: '240102' }],
+    );
+    await page.context().close();
+  });
+
+  it('the menu opens certificates; a record shows its page and downloads outside the app', async () => {
+    const page = await openDashboard(stack);
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Certificates/Records' }).click();
+    const record = page.getByRole('button', { name: 'Character Certificate' });
+    await record.waitFor();
+    assert.deepEqual(
+      stack.requests(CERTIFICATES).map((r) => r.body),
+      [{ system_id: 240101 }],
+    );
+    await record.click();
+    const view = `${stack.origin}/demo/certificates/view/character-AY24K7`;
+    await page
+      .frameLocator(`iframe[src="${view}"]`)
+      .getByText('This is to certify that Ayesha Imran is a pupil of Corvane.')
+      .waitFor();
+    await settledScreenshot(page, 'records-certificate');
+
+    const [download] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByRole('button', { name: 'Download', exact: true }).click(),
+    ]);
+    await download.waitForURL(`${stack.origin}/demo/certificates/download/character-AY24K7`);
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await page.locator(`iframe[src="${view}"]`).waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
+  it('a failed request says so, and trying again shows the records', async () => {
+    const page = await openDashboard(stack);
+    stack.fault({ path: ATTENDANCE, mode: 'fail', times: 1 });
+    await openTile(page, 'Attendance');
+    await page.getByText(NOT_LOADED).waitFor();
+    await screenshot(page, 'records-not-loaded');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByText(NOT_LOADED).waitFor({ state: 'hidden' });
+    assert.equal(await dayColour(page, dayWith(stack, 0, 'Absent')), ABSENT);
+    await page.context().close();
+  });
+});
