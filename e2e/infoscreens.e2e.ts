@@ -30,7 +30,11 @@ async function openDashboard(stack: Stack): Promise<Page> {
 
 /** Where the menu's left edge is: the drawer stays in the page, slid out to the right. */
 async function menuLeft(page: Page): Promise<number> {
-  return (await page.getByRole('menuitem', { name: 'Logout' }).boundingBox())?.x ?? 0;
+  // The closed menu is out of the accessibility tree: look for its entry there as well.
+  return (
+    (await page.getByRole('menuitem', { name: 'Logout', includeHidden: true }).boundingBox())?.x ??
+    0
+  );
 }
 
 async function menuSettlesAt(page: Page, done: (x: number) => boolean) {

@@ -51,8 +51,6 @@ export type ReplacedOptions<S> = {
   keepOtherFields?: boolean;
   /** Fields a failure keeps beside `isLoading` and `error`. */
   failureKeeps?: readonly (keyof S & string)[];
-  /** The answer field a failure keeps when the held answer was asked with the same argument. */
-  failureKeepsSameAnswer?: keyof S & string;
 };
 
 /** Replaced-state kind: an answer or a failure replaces the whole state. */
@@ -78,9 +76,6 @@ export function replacedState<S extends { isLoading: boolean }>(
         for (const field of options.failureKeeps ?? []) {
           failed[field] = (state as unknown as Fields)[field];
         }
-        const same = options.failureKeepsSameAnswer;
-        const held = same ? (state as unknown as Fields)[same] : undefined;
-        if (same && held != null && keepsAnswer(action)) failed[same] = held;
         return failed as Draft<S>;
       });
   };

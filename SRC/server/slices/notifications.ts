@@ -61,8 +61,6 @@ export const notificationsSlice = createSlice({
   extraReducers: replacedState(getNotifications, answerOnly('notifications'), {
     keepOtherFields: true,
     failureKeeps: ['swipeIndex', 'isSwipeBack'],
-    // A failed reload of the same child keeps that child's list (and the unread badge).
-    failureKeepsSameAnswer: 'notifications',
   }),
 });
 
