@@ -101,7 +101,9 @@ describe('the help-desk information screens', () => {
     await page.getByTestId('home-page').getByText('Parent-teacher meeting').waitFor();
     stack.fault({ path: NOTIFICATIONS, mode: 'fail', times: 1 });
     await page.getByRole('tab', { name: /Notifications/ }).click();
-    await page.getByText('Notifications could not be loaded.').waitFor({ timeout: 10_000 });
+    await page
+      .getByText('Notifications could not be loaded.', { exact: true })
+      .waitFor({ timeout: 10_000 });
     await screenshot(page, 'infoscreens-notifications-failed');
     await page.getByRole('button', { name: 'Try again' }).click();
     await notification(page, 'Parent-teacher meeting').waitFor();
