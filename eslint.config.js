@@ -58,6 +58,12 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    // Diagnostic lines go through SRC/log.ts, which keeps them out of the test run's output.
+    files: ['SRC/**'],
+    ignores: ['SRC/log.ts', 'SRC/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Tests and the test kit may draw fixtures from the stand-in server's seed.
     files: ['SRC/testing/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {

@@ -1,5 +1,3 @@
-const expoPreset = require('jest-expo/jest-preset');
-
 const extra = [
   'react-redux',
   '@reduxjs/toolkit',
@@ -19,15 +17,47 @@ const extra = [
   'react-native-swipe-gestures',
 ];
 
+/** One jest-expo platform preset with this app's transforms and setup. */
+function project(platform, testMatch, testPathIgnorePatterns = []) {
+  const preset = require(`jest-expo/${platform}/jest-preset`);
+  return {
+    displayName: platform,
+    preset: `jest-expo/${platform}`,
+    transformIgnorePatterns: [
+      preset.transformIgnorePatterns[0].replace('(?!(', `(?!(${extra.join('|')}|`),
+      ...preset.transformIgnorePatterns.slice(1),
+    ],
+    setupFiles: ['<rootDir>/jest.setup.ts'],
+    testMatch: testMatch.map((pattern) => `<rootDir>/${pattern}`),
+    testPathIgnorePatterns: [
+      '/node_modules/',
+      '/e2e/',
+      '/dist/',
+      '/bench/.work/',
+      ...testPathIgnorePatterns,
+    ],
+  };
+}
+
+const TESTS = '**/*.test.[jt]s?(x)';
+const PLATFORM_TESTS = 'SRC/platform/**/*.test.[jt]s?(x)';
+
+// The whole suite runs as an iOS build resolves files. The tests of platform files run again
+// as Android resolves them (with the code screen, whose SMS retrieval exists there only), and
+// the browser twins' tests under the browser preset, so a twin that drifts from its sibling fails.
 module.exports = {
-  preset: 'jest-expo',
-  transformIgnorePatterns: [
-    expoPreset.transformIgnorePatterns[0].replace('(?!(', `(?!(${extra.join('|')}|`),
-    ...expoPreset.transformIgnorePatterns.slice(1),
-  ],
   globalSetup: '<rootDir>/jest.global-setup.js',
-  setupFiles: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/.work/'],
   // Screen tests run many requests and renders; under a fully loaded machine 5 s is too tight.
   testTimeout: 30000,
+  projects: [
+    project('ios', [TESTS], ['\\.android\\.test\\.', '\\.web\\.test\\.']),
+    project(
+      'android',
+      [PLATFORM_TESTS, 'SRC/records/OTPEnter/**/*.test.[jt]s?(x)', '**/*.android.test.[jt]s?(x)'],
+      ['\\.ios\\.test\\.', '\\.web\\.test\\.'],
+    ),
+    // The browser preset's resolution; each test names the environment it needs (jsdom by its
+    // docblock), as it does in the phone runs.
+    { ...project('web', ['**/*.web.test.[jt]s?(x)']), testEnvironment: 'node' },
+  ],
 };

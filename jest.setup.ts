@@ -51,6 +51,11 @@ const allowedConsole: RegExp[] = [
   // The tab navigator marks its first transition done on a 32 ms timer of its own, which a
   // loaded machine can run after the test's wait.
   /An update to %s inside a test was not wrapped in act\(\.\.\.\)\..*BottomTabView/s,
+  // Where animations run on the JS driver (Android: the toasts' slide), each frame redraws the
+  // animated view from React Native's frame timer, outside any act().
+  /An update to %s inside a test was not wrapped in act\(\.\.\.\)\..*Animated\(View\)/s,
+  // The browser preset's React notes that the test renderer is deprecated, once per file.
+  /react-test-renderer is deprecated/,
 ];
 
 for (const level of ['error', 'warn'] as const) {

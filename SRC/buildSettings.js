@@ -53,8 +53,9 @@ function checkOrigin(name, value) {
  */
 function checkKey(name, value) {
   if (!value) throw new Error(`Build setting ${name} is missing.`);
-  if (!/^[A-Za-z0-9]+$/.test(value)) {
-    throw new Error(`Build setting ${name} must hold only letters and digits.`);
+  // Sent as a header value: visible ASCII, no spaces or control characters.
+  if (!/^[\x21-\x7E]+$/.test(value)) {
+    throw new Error(`Build setting ${name} must hold only visible ASCII characters, no spaces.`);
   }
   return value;
 }
@@ -80,4 +81,36 @@ function readBuildSettings(env) {
   };
 }
 
-module.exports = { SETTING_NAMES, isLoopbackHost, checkOrigin, readBuildSettings };
+const SERVICES_FILE_NAMES = {
+  android: 'CORVANE_GOOGLE_SERVICES_FILE',
+  ios: 'CORVANE_GOOGLE_SERVICE_INFO_PLIST',
+};
+
+/**
+ * The messaging service's files for the native builds, each optional: a release build names
+ * them, the preview and the tests build without push messages. A named file must exist.
+ * @param {Record<string, string | undefined>} env
+ * @param {(path: string) => boolean} [exists]
+ * @returns {{ android?: string, ios?: string }}
+ */
+function readServicesFiles(env, exists = (path) => require('node:fs').existsSync(path)) {
+  /** @type {{ android?: string, ios?: string }} */
+  const files = {};
+  for (const platform of /** @type {const} */ (['android', 'ios'])) {
+    const name = SERVICES_FILE_NAMES[platform];
+    const value = env[name]?.trim();
+    if (!value) continue;
+    if (!exists(value)) throw new Error(`Build setting ${name} names no file: "${value}"`);
+    files[platform] = value;
+  }
+  return files;
+}
+
+module.exports = {
+  SETTING_NAMES,
+  SERVICES_FILE_NAMES,
+  isLoopbackHost,
+  checkOrigin,
+  readBuildSettings,
+  readServicesFiles,
+};

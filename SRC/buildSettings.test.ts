@@ -1,4 +1,4 @@
-import { readBuildSettings } from './buildSettings';
+import { readBuildSettings, readServicesFiles } from './buildSettings';
 
 const good = {
   CORVANE_API_ORIGIN: 'https://api.example.org',
@@ -10,6 +10,10 @@ const good = {
 };
 
 describe('readBuildSettings', () => {
+  it.each(['abc123', 'K9-x_y.z~', 'a+b/c=', '!#$%&*^|`'])('takes the key %p as it is', (key) => {
+    expect(readBuildSettings({ ...good, CORVANE_API_KEY: key }).apiKey).toBe(key);
+  });
+
   it('accepts https origins and loopback http, dropping a trailing slash', () => {
     expect(readBuildSettings(good)).toEqual({
       apiOrigin: 'https://api.example.org',
@@ -37,8 +41,40 @@ describe('readBuildSettings', () => {
       /CORVANE_SAMPLE_POSTS_ORIGIN must use https/,
     ],
     ['CORVANE_API_KEY', '', /CORVANE_API_KEY is missing/],
-    ['CORVANE_API_SECRET', 'has space', /CORVANE_API_SECRET must hold only letters and digits/],
+    ['CORVANE_API_SECRET', 'has space', /CORVANE_API_SECRET must hold only visible ASCII/],
+    ['CORVANE_API_KEY', 'tab\there', /CORVANE_API_KEY must hold only visible ASCII/],
+    ['CORVANE_API_KEY', 'line\nbreak', /CORVANE_API_KEY must hold only visible ASCII/],
+    ['CORVANE_API_SECRET', 'clé', /CORVANE_API_SECRET must hold only visible ASCII/],
   ])('rejects %s = %p by name', (name, value, error) => {
     expect(() => readBuildSettings({ ...good, [name]: value })).toThrow(error);
+  });
+});
+
+describe('readServicesFiles', () => {
+  const exists = (path: string) => path.startsWith('/secure/');
+
+  it('is empty without the two settings, as in the preview and the tests', () => {
+    expect(readServicesFiles({ ...good }, exists)).toEqual({});
+  });
+
+  it("names each platform's file", () => {
+    expect(
+      readServicesFiles(
+        {
+          CORVANE_GOOGLE_SERVICES_FILE: '/secure/google-services.json',
+          CORVANE_GOOGLE_SERVICE_INFO_PLIST: '/secure/GoogleService-Info.plist',
+        },
+        exists,
+      ),
+    ).toEqual({
+      android: '/secure/google-services.json',
+      ios: '/secure/GoogleService-Info.plist',
+    });
+  });
+
+  it('stops the build, by name, at a file that is not there', () => {
+    expect(() =>
+      readServicesFiles({ CORVANE_GOOGLE_SERVICE_INFO_PLIST: '/tmp/missing.plist' }, exists),
+    ).toThrow(/CORVANE_GOOGLE_SERVICE_INFO_PLIST names no file/);
   });
 });

@@ -3,7 +3,15 @@
  */
 import { clearLogLines, logLines } from '../SRC/log';
 import { answerApi, apiHandlers, type ApiRequest } from './api';
-import { createDemoState, DEMO_CODE, DEMO_NUMBER, DEMO_USER_ID, type DemoState } from './seed';
+import {
+  createDemoState,
+  DEMO_CODE,
+  DEMO_NUMBER,
+  DEMO_USER_ID,
+  SECOND_NUMBER,
+  SECOND_USER_ID,
+  type DemoState,
+} from './seed';
 
 const ORIGIN = 'http://127.0.0.1:9999';
 
@@ -389,4 +397,18 @@ test('booksellers follow the cities asked for', () => {
   expect(names('7')).toEqual(['Model Town Stationers']);
   expect(names('5,5,7')).toHaveLength(3);
   expect(names('')).toEqual([]);
+});
+
+test('the second demo parent signs in with the same code and sees only their own child', () => {
+  const state = createDemoState();
+  const number = { sms_number: SECOND_NUMBER };
+  expect(post(state, 'api/signup', number).success).toBe(1);
+  expect(post(state, 'api/verify', { ...number, pin_code_sms: DEMO_CODE }).result).toEqual({
+    user_id: SECOND_USER_ID,
+  });
+  const theirs = post(state, 'api/children', number).result.children;
+  expect(theirs.map((c: { std_name: string }) => c.std_name)).toEqual(['Hamza Tariq']);
+  expect(children(state).map((c: { std_name: string }) => c.std_name)).not.toContain('Hamza Tariq');
+  const notes = post(state, 'api/user_notifications', { system_id: theirs[0].system_id });
+  expect(notes.result.notifications.length).toBeGreaterThan(0);
 });

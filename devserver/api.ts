@@ -6,6 +6,8 @@ import {
   DEMO_CODE,
   DEMO_NUMBER,
   DEMO_USER_ID,
+  SECOND_NUMBER,
+  SECOND_USER_ID,
   type DemoChild,
   type DemoState,
 } from './seed';
@@ -42,10 +44,21 @@ function absolute(origin: string, path: string): string {
 
 function findChild(state: DemoState, systemId: unknown): DemoChild | undefined {
   const id = text(systemId);
-  return id ? state.children.find((c) => String(c.system_id) === id) : undefined;
+  return id
+    ? [...state.children, ...state.secondChildren].find((c) => String(c.system_id) === id)
+    : undefined;
 }
 
 const NO_CHILD = () => envelope(0, 'Student not found.');
+
+/** The demo parent a number signs in, with their user id and their children. */
+function parentOf(number: unknown) {
+  const parents = [
+    { number: DEMO_NUMBER, userId: DEMO_USER_ID, children: (s: DemoState) => s.children },
+    { number: SECOND_NUMBER, userId: SECOND_USER_ID, children: (s: DemoState) => s.secondChildren },
+  ];
+  return parents.find((parent) => parent.number === text(number));
+}
 
 /** The per-child endpoints: refused for an unknown child. */
 function forChild(answer: (child: DemoChild, request: ApiRequest, state: DemoState) => unknown) {
@@ -211,29 +224,30 @@ const SUPPORT_TYPES: Record<string, string> = {
 // One handler per endpoint of the app's table: a missing one fails the type check.
 export const apiHandlers: Record<EndpointPath, ApiHandler> = {
   'api/signup': ({ body }) =>
-    text(body.sms_number) === DEMO_NUMBER
+    parentOf(body.sms_number)
       ? envelope(1, 'A verification code has been sent to your mobile number.')
       : envelope(0, 'This mobile number is not registered with the school.'),
 
   'api/verify': ({ body }) => {
-    if (text(body.sms_number) !== DEMO_NUMBER) {
-      return envelope(0, 'This mobile number is not registered with the school.');
-    }
+    const parent = parentOf(body.sms_number);
+    if (!parent) return envelope(0, 'This mobile number is not registered with the school.');
     return text(body.pin_code_sms) === DEMO_CODE
-      ? envelope(1, 'You are signed in.', { user_id: DEMO_USER_ID })
+      ? envelope(1, 'You are signed in.', { user_id: parent.userId })
       : envelope(0, 'The code you entered is incorrect.');
   },
 
-  'api/children': ({ body, origin }, state) =>
-    text(body.sms_number) === DEMO_NUMBER
+  'api/children': ({ body, origin }, state) => {
+    const parent = parentOf(body.sms_number);
+    return parent
       ? envelope(1, 'Children found.', {
-          children: state.children.map((c) => childRecord(c, origin)),
+          children: parent.children(state).map((c) => childRecord(c, origin)),
           debug_device: state.debugDevice,
         })
       : envelope(0, 'No children are registered with this number.', {
           children: [],
           debug_device: 0,
-        }),
+        });
+  },
 
   'api/app_version': ({ origin }, state) =>
     envelope(1, '', { ...state.appVersion, app_url: absolute(origin, state.appVersion.app_url) }),

@@ -13,14 +13,8 @@ export function parseBody(raw: Buffer, contentType: string): unknown {
 function parseMultipart(text: string, contentType: string): Record<string, string> {
   const boundary = /boundary=("?)([^";]+)\1/.exec(contentType)?.[2];
   const fields: Record<string, string> = {};
-  if (!boundary) {
-    // Sent without a boundary: keep what can be read as JSON, else the raw text.
-    try {
-      return JSON.parse(text) as Record<string, string>;
-    } catch {
-      return { __unparsed: text };
-    }
-  }
+  // Without a boundary no part can be told apart: such a body carries no fields.
+  if (!boundary) return fields;
   for (const part of text.split(`--${boundary}`)) {
     const match = /name="([^"]+)"[^\r\n]*\r\n(?:[^\r\n]+\r\n)*\r\n([\s\S]*?)\r\n$/.exec(part);
     if (match) fields[match[1]!] = match[2]!;

@@ -17,6 +17,9 @@ export const DEMO_NUMBER = '03001234567';
 export const DEMO_CODE = '1234';
 /** The user id the verify answer gives the demo parent. */
 export const DEMO_USER_ID = '5001';
+/** A second demo parent with one child of their own (tests of signing out and in again). */
+export const SECOND_NUMBER = '03331234567';
+export const SECOND_USER_ID = '5002';
 const MOTHER_NUMBER = '03217654321';
 
 export type DemoGuardian = {
@@ -74,6 +77,8 @@ export type DemoState = {
   /** Files made during the run (an uploaded picture), served at their path under "/demo/". */
   files: Record<string, { type: string; data: Buffer }>;
   children: DemoChild[];
+  /** The second parent's children. */
+  secondChildren: DemoChild[];
   /** Equal to 1 shows the device-information menu entry. */
   debugDevice: number | string;
   pendingNumberChanges: Record<string, PendingNumberChange>;
@@ -566,11 +571,36 @@ export function createDemoState(today: Date = new Date()): DemoState {
     ),
   ];
   children[0]!.withdrawals.push({ system_id: 240101, wdraw_reason_id: 2, status: 'In Process' });
+  const secondChildren = [
+    {
+      ...child(
+        {
+          system_id: 250201,
+          std_name: 'Hamza Tariq',
+          branch: ['Johar Town Campus', 17],
+          class_name: 'Class 4',
+          section_name: 'Jasmine',
+          class_id: 41,
+          section_id: 415,
+          std_status: 'On-Roll',
+          wdraw_req_count: 0,
+          left_date: '',
+          profile_info_pending_req: [],
+          short_unique_key: 'HT24P5',
+          city_id: 5,
+          seed: 5,
+        },
+        today,
+      ),
+      sms_number: SECOND_NUMBER,
+    },
+  ];
 
   return {
     serverStatus: [{ message_type: '', message: '', stop_processing: 0 }],
-    files: seedFiles(children),
+    files: seedFiles([...children, ...secondChildren]),
     children,
+    secondChildren,
     debugDevice: '1',
     pendingNumberChanges: {},
     nextRequestId: 7001,

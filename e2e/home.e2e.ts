@@ -32,7 +32,7 @@ async function logOutFromDrawer(page: Page) {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('menuitem', { name: 'Logout' }).waitFor();
   await page.getByRole('menuitem', { name: 'Logout' }).click();
-  await page.getByText('Corvane has closed').waitFor({ timeout: 5_000 });
+  await page.getByText('Send Code').waitFor({ timeout: 5_000 });
 }
 
 describe('the home dashboard', () => {
@@ -93,7 +93,9 @@ describe('the home dashboard', () => {
     await screenshot(page, 'home-drawer');
 
     await page.getByRole('menuitem', { name: 'Logout' }).click();
-    await page.getByText('Corvane has closed').waitFor({ timeout: 5_000 });
+    // The browser build shows the number screen at once; no page is left to reload.
+    await page.getByText('Send Code').waitFor({ timeout: 5_000 });
+    assert.equal(await page.getByText('Corvane has closed').count(), 0);
     const left = await stored(page);
     for (const key of ['token', 'number', 'userId']) assert.equal(left[key], undefined, key);
     for (const [key, value] of Object.entries(deviceKeys)) assert.equal(left[key], value, key);
@@ -134,7 +136,7 @@ describe('the home dashboard', () => {
       .getByText("Your children's records could not be loaded.")
       .waitFor({ timeout: 15_000 });
     await page.getByText('Log out').click();
-    await page.getByText('Corvane has closed').waitFor({ timeout: 5_000 });
+    await page.getByText('Send Code').waitFor({ timeout: 5_000 });
     const left = await stored(page);
     for (const key of ['token', 'number', 'userId']) assert.equal(left[key], undefined, key);
     await page.context().close();

@@ -30,7 +30,11 @@ async function openDashboard(stack: Stack): Promise<Page> {
 
 /** Where the menu's left edge is: the drawer stays in the page, slid out to the right. */
 async function menuLeft(page: Page): Promise<number> {
-  return (await page.getByRole('menuitem', { name: 'Logout' }).boundingBox())?.x ?? 0;
+  // The closed menu is out of the accessibility tree: look for its entry there as well.
+  return (
+    (await page.getByRole('menuitem', { name: 'Logout', includeHidden: true }).boundingBox())?.x ??
+    0
+  );
 }
 
 async function menuSettlesAt(page: Page, done: (x: number) => boolean) {
@@ -97,7 +101,9 @@ describe('the help-desk information screens', () => {
     await page.getByTestId('home-page').getByText('Parent-teacher meeting').waitFor();
     stack.fault({ path: NOTIFICATIONS, mode: 'fail', times: 1 });
     await page.getByRole('tab', { name: /Notifications/ }).click();
-    await page.getByText('Notifications could not be loaded.').waitFor({ timeout: 10_000 });
+    await page
+      .getByText('Notifications could not be loaded.', { exact: true })
+      .waitFor({ timeout: 10_000 });
     await screenshot(page, 'infoscreens-notifications-failed');
     await page.getByRole('button', { name: 'Try again' }).click();
     await notification(page, 'Parent-teacher meeting').waitFor();

@@ -5,5 +5,6 @@ import type { ShowAlert } from './alertTypes';
 export type { AlertButton } from './alertTypes';
 
 export const showAlert: ShowAlert = (title, message, buttons) => {
-  Alert.alert(title, message, buttons);
+  if (buttons) Alert.alert(title, message, buttons);
+  else Alert.alert(title, message);
 };

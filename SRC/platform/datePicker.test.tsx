@@ -22,6 +22,15 @@ function renderPicker(onChange = jest.fn()) {
 }
 
 describe('DayPicker (iOS wheels)', () => {
+  // The suite also runs as Android resolves files: the wheels are iOS's.
+  const os = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = 'ios';
+  });
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
   test('offers days only, within the limits, and hands back the picked day', () => {
     const onChange = renderPicker();
     const picker = screen.UNSAFE_getByType(DateTimePicker);

@@ -35,17 +35,28 @@ describe('native document picker', () => {
   });
 
   test('iOS: reads the picked copy in the temporary directory as base64, then removes it', async () => {
-    const picked = new File(Paths.cache, 'Inbox-a.pdf');
-    picked.create();
-    picked.write('%PDF-ios');
-    await expect(readDocument({ uri: picked.uri, name: 'a.pdf' })).resolves.toBe(
-      Buffer.from('%PDF-ios').toString('base64'),
-    );
-    expect(new File(picked.uri).exists).toBe(false);
-    expect(nativeDocumentPicker.keepLocalCopy).not.toHaveBeenCalled();
-    await expect(readDocument({ uri: picked.uri })).rejects.toThrow();
+    // The suite also runs as Android resolves files: this reading is iOS's.
+    const os = Platform.OS;
+    Platform.OS = 'ios';
+    try {
+      await readsTheIosCopy();
+    } finally {
+      Platform.OS = os;
+    }
   });
 });
+
+async function readsTheIosCopy() {
+  const picked = new File(Paths.cache, 'Inbox-a.pdf');
+  picked.create();
+  picked.write('%PDF-ios');
+  await expect(readDocument({ uri: picked.uri, name: 'a.pdf' })).resolves.toBe(
+    Buffer.from('%PDF-ios').toString('base64'),
+  );
+  expect(new File(picked.uri).exists).toBe(false);
+  expect(nativeDocumentPicker.keepLocalCopy).not.toHaveBeenCalled();
+  await expect(readDocument({ uri: picked.uri })).rejects.toThrow();
+}
 
 describe('native document reading on Android', () => {
   const os = Platform.OS;

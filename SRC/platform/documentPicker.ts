@@ -9,6 +9,7 @@ import { File } from 'expo-file-system';
 import { Platform } from 'react-native';
 
 import type { PickDocuments, PickedDocument, ReadDocument } from './documentPickerTypes';
+import { log } from '../log';
 
 export type { PickedDocument } from './documentPickerTypes';
 
@@ -31,7 +32,7 @@ export const pickDocuments: PickDocuments = async () => {
     }));
   } catch (error) {
     if (!(isErrorWithCode(error) && error.code === errorCodes.OPERATION_CANCELED)) {
-      console.log('document picker failed', error);
+      log('document picker failed', error);
     }
     return null;
   }
@@ -54,7 +55,7 @@ async function readAndRemove(uri: string): Promise<string> {
     try {
       if (file.exists) file.delete();
     } catch (error) {
-      console.log('removing the copy failed', error);
+      log('removing the copy failed', error);
     }
   }
 }

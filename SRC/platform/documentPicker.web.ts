@@ -1,6 +1,7 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
 import type { PickDocuments, PickedDocument, ReadDocument } from './documentPickerTypes';
+import { log } from '../log';
 
 export type { PickedDocument } from './documentPickerTypes';
 
@@ -25,7 +26,7 @@ export const pickDocuments: PickDocuments = async () => {
       };
     });
   } catch (error) {
-    console.log('document picker failed', error);
+    log('document picker failed', error);
     return null;
   }
 };

@@ -1,7 +1,6 @@
 import ImagePicker from 'react-native-image-crop-picker';
 
 import { openCamera, openPhotoLibrary } from './imagePicker';
-import { clearLogLines } from '../log';
 
 const picker = jest.mocked(ImagePicker);
 
@@ -41,12 +40,20 @@ describe('native picker adapter', () => {
     await expect(openPhotoLibrary()).resolves.toBeNull();
   });
 
-  test('a refused permission or a picture without data gives nothing', async () => {
-    clearLogLines();
-    picker.openCamera.mockRejectedValueOnce(
-      Object.assign(new Error('denied'), { code: 'E_NO_CAMERA_PERMISSION' }),
-    );
-    await expect(openCamera()).resolves.toBeNull();
+  test.each([
+    ['camera', 'E_NO_CAMERA_PERMISSION', openCamera, picker.openCamera],
+    ['photo library', 'E_NO_LIBRARY_PERMISSION', openPhotoLibrary, picker.openPicker],
+  ] as const)(
+    'a refused %s permission says so and gives nothing',
+    async (_name, code, open, native) => {
+      native.mockRejectedValueOnce(Object.assign(new Error('denied'), { code }));
+      const onPermissionRefused = jest.fn();
+      await expect(open({ onPermissionRefused })).resolves.toBeNull();
+      expect(onPermissionRefused).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('a picture without data gives nothing', async () => {
     picker.openPicker.mockResolvedValueOnce({
       data: null,
       mime: 'image/jpeg',

@@ -1,6 +1,11 @@
 import ImagePicker, { type Image, type Options } from 'react-native-image-crop-picker';
 
-import { CROP_SIZE, type OpenPicker, type PickedImage } from './imagePickerTypes';
+import {
+  CROP_SIZE,
+  type OpenPicker,
+  type PickedImage,
+  type PickerOptions,
+} from './imagePickerTypes';
 import { log } from '../log';
 
 export { CROP_SIZE } from './imagePickerTypes';
@@ -15,15 +20,18 @@ const cropOptions = {
   forceJpg: true,
 } satisfies Options;
 
-function isCancel(error: unknown): boolean {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    (error as { code?: unknown }).code === 'E_PICKER_CANCELLED'
-  );
+function codeOf(error: unknown): unknown {
+  return typeof error === 'object' && error !== null
+    ? (error as { code?: unknown }).code
+    : undefined;
 }
 
-async function pick(open: () => Promise<Image>): Promise<PickedImage | null> {
+const REFUSALS: readonly unknown[] = ['E_NO_CAMERA_PERMISSION', 'E_NO_LIBRARY_PERMISSION'];
+
+async function pick(
+  open: () => Promise<Image>,
+  options: PickerOptions = {},
+): Promise<PickedImage | null> {
   try {
     const image = await open();
     if (!image.data) return null;
@@ -36,13 +44,20 @@ async function pick(open: () => Promise<Image>): Promise<PickedImage | null> {
       modificationDate: image.modificationDate,
     };
   } catch (error) {
-    if (!isCancel(error)) log('image picker failed', error);
+    const code = codeOf(error);
+    if (REFUSALS.includes(code)) {
+      options.onPermissionRefused?.();
+      return null;
+    }
+    if (code !== 'E_PICKER_CANCELLED') log('image picker failed', error);
     return null;
   }
 }
 
 /** The photo library, then the cropper. */
-export const openPhotoLibrary: OpenPicker = () => pick(() => ImagePicker.openPicker(cropOptions));
+export const openPhotoLibrary: OpenPicker = (options) =>
+  pick(() => ImagePicker.openPicker(cropOptions), options);
 
 /** The camera, then the cropper. */
-export const openCamera: OpenPicker = () => pick(() => ImagePicker.openCamera(cropOptions));
+export const openCamera: OpenPicker = (options) =>
+  pick(() => ImagePicker.openCamera(cropOptions), options);

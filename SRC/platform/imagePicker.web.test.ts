@@ -22,7 +22,9 @@ jest.mock('expo-image-manipulator', () => ({
   ImageManipulator: { manipulate: jest.fn() },
 }));
 
-const manipulate = jest.mocked(ImageManipulator.manipulate);
+const manipulate = jest.mocked(
+  (ImageManipulator as unknown as { manipulate: (uri: string) => unknown }).manipulate,
+);
 const library = jest.mocked(launchImageLibraryAsync);
 const camera = jest.mocked(launchCameraAsync);
 

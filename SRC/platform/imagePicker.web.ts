@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 import {
   launchCameraAsync,
   launchImageLibraryAsync,
@@ -14,6 +14,11 @@ export type { PickedImage } from './imagePickerTypes';
 
 // The browser has no crop screen: the chosen file is cut to the crop's shape around its
 // centre, then scaled to the crop size and encoded as JPEG.
+
+// The library's browser typings describe its module class, not the instance it exports.
+const manipulator = ImageManipulator as unknown as {
+  manipulate(source: string): ImageManipulatorContext;
+};
 
 const pickOptions: ImagePickerOptions = { mediaTypes: ['images'], base64: false, quality: 1 };
 
@@ -33,7 +38,7 @@ export function centredCrop(width: number, height: number) {
 async function cropPicked(result: ImagePickerResult): Promise<PickedImage | null> {
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;
-  const context = ImageManipulator.manipulate(asset.uri);
+  const context = manipulator.manipulate(asset.uri);
   if (asset.width > 0 && asset.height > 0) context.crop(centredCrop(asset.width, asset.height));
   context.resize({ width: CROP_SIZE.width, height: CROP_SIZE.height });
   const rendered = await context.renderAsync();

@@ -14,5 +14,10 @@ export type PickedImage = {
   modificationDate?: string;
 };
 
+export type PickerOptions = {
+  /** Runs when the parent (or the phone's settings) did not allow the camera or the photos. */
+  onPermissionRefused?: () => void;
+};
+
 /** Resolves with the cropped picture, or null when the parent cancelled or the picker failed. */
-export type OpenPicker = () => Promise<PickedImage | null>;
+export type OpenPicker = (options?: PickerOptions) => Promise<PickedImage | null>;

@@ -7,17 +7,25 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
+import { log } from '../log';
 import type { PushHandler, PushMessage } from './pushTypes';
 
-/** Registers the background handler, then the foreground one; both stay for the process. */
+/**
+ * Registers the background handler, then the foreground one; both stay for the process. A
+ * build without the messaging service's files has no messaging app: it runs without push.
+ */
 export function registerPushHandlers(onBackground: PushHandler, onForeground: PushHandler): void {
-  const messaging = getMessaging();
-  setBackgroundMessageHandler(messaging, async (message) => {
-    onBackground(message as PushMessage);
-  });
-  onMessage(messaging, async (message) => {
-    onForeground(message as PushMessage);
-  });
+  try {
+    const messaging = getMessaging();
+    setBackgroundMessageHandler(messaging, async (message) => {
+      onBackground(message as PushMessage);
+    });
+    onMessage(messaging, async (message) => {
+      onForeground(message as PushMessage);
+    });
+  } catch (error) {
+    log('push messaging unavailable', error);
+  }
 }
 
 /**

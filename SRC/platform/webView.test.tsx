@@ -1,15 +1,60 @@
 import { render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { PageView } from './webView';
 
+// The library's own handling of a navigation: its origin list first, then the view's check.
+const { createOnShouldStartLoadWithRequest } = jest.requireActual(
+  'react-native-webview/lib/WebViewShared',
+) as typeof import('react-native-webview/lib/WebViewShared');
+
+const allows = (url: string) => url.startsWith('https://');
+
+function renderedProps() {
+  render(<PageView uri="https://forms.corvane.test/consent" allows={allows} />);
+  return screen.UNSAFE_getByType(WebView).props;
+}
+
 test('the page view gets no file access and no universal access from files', () => {
-  render(<PageView uri="https://forms.corvane.test/consent" />);
-  expect(screen.UNSAFE_getByType(WebView).props).toMatchObject({
+  expect(renderedProps()).toMatchObject({
     source: { uri: 'https://forms.corvane.test/consent' },
     allowFileAccess: false,
     allowFileAccessFromFileURLs: false,
     allowUniversalAccessFromFileURLs: false,
-    originWhitelist: ['https://*', 'http://*'],
+    setSupportMultipleWindows: false,
   });
+});
+
+test.each([
+  ['https://forms.corvane.test/next', true],
+  ['http://forms.corvane.test/next', false],
+  ['intent://scan/#Intent;scheme=zxing;end', false],
+  ['market://details?id=com.other', false],
+  ['tel:+923001234567', false],
+  ['javascript:alert(1)', false],
+  ['file:///data/data/com.corvane.parents/files/a', false],
+])('a navigation to %s loads: %s, and nothing is handed to the phone', async (url, loads) => {
+  const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const props = renderedProps();
+  const loadRequest = jest.fn();
+  createOnShouldStartLoadWithRequest(
+    loadRequest,
+    props.originWhitelist,
+    props.onShouldStartLoadWithRequest,
+  )({ nativeEvent: { url, lockIdentifier: 7 } } as never);
+  await Promise.resolve();
+  expect(loadRequest).toHaveBeenCalledWith(loads, url, 7);
+  expect(canOpenURL).not.toHaveBeenCalled();
+  expect(openURL).not.toHaveBeenCalled();
+});
+
+test('without a check of its caller the view loads only https, and http on this machine', () => {
+  render(<PageView uri="https://forms.corvane.test/consent" />);
+  const { onShouldStartLoadWithRequest: check } = screen.UNSAFE_getByType(WebView).props;
+  expect(check({ url: 'https://forms.corvane.test/a' })).toBe(true);
+  expect(check({ url: 'http://127.0.0.1:8080/a' })).toBe(true);
+  expect(check({ url: 'http://forms.corvane.test/a' })).toBe(false);
+  expect(check({ url: 'intent://x#Intent;end' })).toBe(false);
 });

@@ -1,3 +1,12 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type PageViewProps = { uri: string; style?: StyleProp<ViewStyle>; testID?: string };
+export type PageViewProps = {
+  uri: string;
+  /**
+   * Whether the view may load this address: the first page and every page it leads to
+   * (by default https, and http on this machine only).
+   */
+  allows?: (url: string) => boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

@@ -1,8 +1,13 @@
 import { APIS } from './apis';
-import { postExchange } from './exchange';
+import { postExchange, recordAsForm } from './exchange';
 import { fakeFetch } from '../testing/scriptedFetch';
 
 const API = 'https://api.test/corvane/index.php/api/';
+
+/** The parts of form data, as Node's FormData (the one in tests) lists them. */
+function formParts(form: unknown): [string, unknown][] {
+  return [...(form as { entries(): Iterable<[string, unknown]> }).entries()];
+}
 
 describe('endpoint table', () => {
   test('has the 27 keys', () => {
@@ -78,12 +83,31 @@ describe('POST exchange', () => {
     },
   );
 
-  test('the complaint endpoint sends a plain record as JSON under the multipart type', async () => {
+  test('the complaint endpoint sends a plain record as form data, one text part per field', async () => {
     const fetch = fakeFetch({ body: {} });
-    await postExchange('ContactComplaintAPI', { remarks: 'x', type_id: null, category_id: 1 });
+    await postExchange('ContactComplaintAPI', {
+      parent_name: 'Amina Khan',
+      parent_mobile: '03001234567',
+      remarks: 'The app shows no challan',
+      type_id: 24,
+      category_id: 5,
+    });
     const { init } = fetch.calls()[0]!;
-    expect(init.headers).toMatchObject({ 'Content-Type': 'multipart/form-data' });
-    expect(init.body).toBe('{"remarks":"x","type_id":null,"category_id":1}');
+    // No content type of our own: the platform writes it with the boundary.
+    expect(init.headers).toEqual({ api_key: 'testkey', api_secret: 'testsecret' });
+    expect(init.body).toBeInstanceOf(FormData);
+    expect(formParts(init.body)).toEqual([
+      ['parent_name', 'Amina Khan'],
+      ['parent_mobile', '03001234567'],
+      ['remarks', 'The app shows no challan'],
+      ['type_id', '24'],
+      ['category_id', '5'],
+    ]);
+  });
+
+  test('a field without a value sends no part', () => {
+    const form = recordAsForm({ remarks: 'x', type_id: null, parent_name: undefined });
+    expect(formParts(form)).toEqual([['remarks', 'x']]);
   });
 
   test('form data goes as it is, and the platform writes the multipart type with its boundary', async () => {
@@ -140,16 +164,46 @@ describe('POST exchange', () => {
     await expect(postExchange('getChildData', {})).resolves.toMatchObject({ ok: false });
   });
 
-  test('there is no time-out and no retry', async () => {
-    jest.useFakeTimers();
-    let answer: (r: Response) => void = () => {};
-    const fetch = jest.fn(() => new Promise<Response>((ok) => (answer = ok)));
-    global.fetch = fetch as unknown as typeof fetch;
-    const outcome = postExchange('getChildData', {});
-    jest.advanceTimersByTime(10 * 60 * 1000);
-    answer({ status: 200, text: async () => '{"success":1}' } as unknown as Response);
-    await expect(outcome).resolves.toMatchObject({ ok: true });
-    expect(fetch).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
+  describe('time-out', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** A fetch that never answers and, as fetch does, rejects once its signal aborts. */
+    function silentServer() {
+      const server = jest.fn(
+        (_url: string, init: RequestInit) =>
+          new Promise<Response>((_ok, fail) => {
+            init.signal?.addEventListener('abort', () => fail(new DOMException('Aborted')));
+          }),
+      );
+      global.fetch = server as unknown as typeof fetch;
+      return server;
+    }
+
+    test('a request never answered ends as a failure after 30 s, without a retry', async () => {
+      const fetch = silentServer();
+      const settled = jest.fn();
+      const outcome = postExchange('getChildData', {}).then((result) => {
+        settled(result);
+        return result;
+      });
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toEqual({ ok: false, description: 'Network Error' });
+      expect(fetch).toHaveBeenCalledTimes(1);
+    });
+
+    test('an answer before the time-out is kept, and no timer is left behind', async () => {
+      let answer: (r: Response) => void = () => {};
+      global.fetch = jest.fn(
+        () => new Promise<Response>((ok) => (answer = ok)),
+      ) as unknown as typeof fetch;
+      const outcome = postExchange('getChildData', {});
+      await jest.advanceTimersByTimeAsync(29_000);
+      answer({ status: 200, text: async () => '{"success":1}' } as unknown as Response);
+      await expect(outcome).resolves.toMatchObject({ ok: true, body: { success: 1 } });
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 });

@@ -9,7 +9,7 @@ import {
   type AppStore,
   type ChildRecord,
 } from './index';
-import { fakeFetch, flush, type FakeAnswer } from '../testing/scriptedFetch';
+import { deferredFetch, fakeFetch, flush, type FakeAnswer } from '../testing/scriptedFetch';
 
 const API = 'https://api.test/corvane/index.php/api/';
 
@@ -88,6 +88,32 @@ describe('mark as read', () => {
     await flush();
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(store.getState().notifications.isLoading).toBe(false);
+  });
+
+  test('a late answer reloads the child selected by then, not the one whose row was read', async () => {
+    const { mock, pending } = deferredFetch();
+    const store = withChildren([{ system_id: 1 }, { system_id: 2 }]);
+    const read = store.dispatch(
+      markAsReadNotificationAction({ system_id: 1, notification_id: 9, isRead: '0' }),
+    );
+    await flush();
+    store.dispatch(swipperIndex(1));
+    pending[0]!.resolve({ body: { success: 1 } });
+    await read;
+    await flush();
+    pending[1]?.resolve({ body: { success: 1, result: { notifications: [] } } });
+    expect(mock.mock.calls.map(([url, init]) => [url, init.body])).toEqual([
+      [`${API}notification_mark_as_read`, expect.any(String)],
+      [`${API}user_notifications`, '{"system_id":2}'],
+    ]);
+  });
+
+  test('a selected index past the end of the list reloads the last child, as its card shows', async () => {
+    const fetch = serve({ body: { success: 1 } });
+    const store = withChildren([{ system_id: 1 }, { system_id: 2 }]);
+    store.dispatch(swipperIndex(4));
+    await store.dispatch(markAsReadNotificationAction({ system_id: 1, isRead: '0' }));
+    expect(fetch.sentBody(1)).toEqual({ system_id: 2 });
   });
 
   test('keeps the HTTP status and body, never the request headers', async () => {

@@ -32,8 +32,6 @@
  * A clear never touches `isLoading` (nor `error`, except the three number-update clears).
  */
 
-import { createSelector } from '@reduxjs/toolkit';
-
 import {
   contactComplaintSlice,
   deviceInfoSlice,
@@ -57,9 +55,6 @@ import {
   withdrawalReasonSlice,
   withDrawlRequestSlice,
 } from './slices/withdrawal';
-import type { ChildRecord } from './records';
-import type { RootState } from './store';
-import { asList, isRecord } from './values';
 
 // Request operations
 export { createPost, OTPCodeAction, AppVersionAction } from './slices/signIn';
@@ -132,7 +127,7 @@ export const { clearStatessAll } = parentProfileMoContactSlice.actions;
 export const { clearAllStatesHere } = parentSMSNumberSlice.actions;
 
 // Store, hooks, value tests, the endpoint table
-export { makeStore } from './store';
+export { makeStore, resetStore } from './store';
 export type { AppDispatch, AppStore, RootState } from './store';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { isOne, isZero, isSet, sameId, isRecord, asList } from './values';
@@ -144,14 +139,4 @@ export type * from './records';
 export type { TwoStepState } from './kinds';
 export type { ChildrenState, ProgressStatusChange, ProfileStatusChange } from './slices/children';
 
-/** The held children, in the answer's order; an empty list without an answer. Memoised on the answer. */
-export const selectChildren = createSelector(
-  [(state: RootState) => state.children.posts?.result],
-  (result): ChildRecord[] =>
-    asList<ChildRecord>(isRecord(result) ? result.children : undefined).filter(isRecord),
-);
-
-/** The selected child (`swipeIndex` in the held children), or nothing. */
-export function selectSelectedChild(state: RootState): ChildRecord | undefined {
-  return selectChildren(state)[state.notifications.swipeIndex];
-}
+export { selectChildren, selectSelectedChild, selectShownChild } from './selected';

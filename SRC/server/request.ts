@@ -15,9 +15,20 @@ import { isRecord } from './values';
  * argument: which request of each operation is the latest, and with which argument the answer a
  * slice holds was asked for.
  */
+const SESSION_ENDED = 'session-ended';
+
 export class RequestLedger {
   private latest = new Map<string, string>();
   private answeredWith = new Map<string, string>();
+  /** Counts the ends of sessions (logout, leaving the app). */
+  session = 0;
+
+  /** Every request still under way becomes stale: its answer is dropped, its follow-up skipped. */
+  endSession(): void {
+    for (const type of this.latest.keys()) this.latest.set(type, SESSION_ENDED);
+    this.answeredWith.clear();
+    this.session += 1;
+  }
 
   start(type: string, requestId: string): void {
     this.latest.set(type, requestId);
@@ -66,8 +77,16 @@ export type RequestDispatch = ThunkDispatch<unknown, ThunkExtra, UnknownAction>;
 
 export type RequestThunk<Arg, Data> = AsyncThunk<Answered<Data>, Arg, ThunkConfig>;
 
-/** What a follow-up gets: the parsed answer, the operation's argument and the dispatch. */
-export type FollowUp<Arg> = (answer: unknown, arg: Arg, dispatch: RequestDispatch) => void;
+/**
+ * What a follow-up gets: the parsed answer, the operation's argument, the dispatch and the
+ * store's state as it is when the answer arrives.
+ */
+export type FollowUp<Arg> = (
+  answer: unknown,
+  arg: Arg,
+  dispatch: RequestDispatch,
+  getState: () => unknown,
+) => void;
 
 export type RequestDefinition<Arg, Data> = {
   endpoint: PostKey;
@@ -127,9 +146,10 @@ export function requestOperation<Arg, Data>(
 ): RequestThunk<Arg, Data> {
   return createAsyncThunk<Answered<Data>, Arg, ThunkConfig>(
     type,
-    async (arg, { extra, requestId, dispatch, fulfillWithValue, rejectWithValue }) => {
+    async (arg, { extra, requestId, dispatch, getState, fulfillWithValue, rejectWithValue }) => {
       const ledger = ledgerOf(extra);
       ledger.start(type, requestId);
+      const session = ledger.session;
       const argKey = argumentKey(arg);
       const fail = (description: string) => {
         const stale = !ledger.isLatest(type, requestId);
@@ -146,7 +166,10 @@ export function requestOperation<Arg, Data>(
         );
         if (!outcome.ok) return fail(outcome.description);
         const data = definition.keep(outcome.body, outcome.status);
-        definition.followUp?.(outcome.body, arg, dispatch);
+        // An answer for a session that has ended reaches nothing, not even through a follow-up.
+        if (ledger.session === session) {
+          definition.followUp?.(outcome.body, arg, dispatch, getState);
+        }
         const stale = !ledger.isLatest(type, requestId);
         if (!stale) ledger.answered(type, argKey);
         const envelope = isRecord(outcome.body) ? outcome.body : {};

@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, createAction, type Middleware } from '@reduxjs/toolkit';
 
 import { RequestLedger, type ThunkExtra } from './request';
 import { childrenSlice } from './slices/children';
@@ -68,10 +68,23 @@ const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+/**
+ * Ends the session in memory: every slice back to its start state, and every request still
+ * under way dropped when it answers (logout, leaving the app).
+ */
+export const resetStore = createAction('session/resetStore');
+
+const appReducer: typeof rootReducer = (state, action) =>
+  rootReducer(resetStore.match(action) ? undefined : state, action);
+
 export function makeStore(preloadedState?: Partial<RootState>) {
   const extra: ThunkExtra = { requests: new RequestLedger() };
+  const endSession: Middleware = () => (next) => (action) => {
+    if (resetStore.match(action)) extra.requests.endSession();
+    return next(action);
+  };
   return configureStore({
-    reducer: rootReducer,
+    reducer: appReducer,
     preloadedState,
     // Answers are kept as the server sends them; no plain-data checks.
     middleware: (getDefaultMiddleware) =>
@@ -79,7 +92,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
         thunk: { extraArgument: extra },
         serializableCheck: false,
         immutableCheck: false,
-      }),
+      }).concat(endSession),
   });
 }
 

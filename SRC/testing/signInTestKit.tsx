@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -11,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { makeStore, type AppStore } from '../server';
 import type { RootStackParamList, SignInRecord } from '../navigation/types';
+import { navigationRef } from '../navigation/navigationRef';
 import { OTPEnter } from '../records/OTPEnter/OTPEnter';
 import { MobileNumperEnter } from '../records/MobileNumperEnter/MobileNumperEnter';
 import { fakeResponse, installFetch } from './fakeServer';
@@ -103,7 +100,8 @@ export function numberField() {
   );
 }
 
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+// The app's own container reference: the screens end a session through it.
+export { navigationRef };
 
 /** The stack's route names, bottom to top. */
 export function stackRoutes(): string[] {

@@ -1,5 +1,6 @@
 import type { ComplaintDocument } from '../../server';
 import type { PickedDocument } from '../../platform/documentPickerTypes';
+import { log } from '../../log';
 
 export const MEGABYTE = 1048576;
 
@@ -81,7 +82,7 @@ export async function readPicks(
         size: typeof pick.size === 'number' ? pick.size : base64Bytes(doc),
       });
     } catch (error) {
-      console.log('reading the file failed', error);
+      log('reading the file failed', error);
       unreadable.push(pick);
     }
   }

@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { getNotifications } from '../../server';
+import { getNotifications, swipperIndex } from '../../server';
 import { fakeFetch, ok } from '../../testing/scriptedFetch';
 import { focusedParams, focusedPath, frameStore, renderFrame } from '../../testing/frameTestKit';
 import { navigationRef } from '../navigationRef';
@@ -56,16 +56,22 @@ describe('unread badge', () => {
     else expect(within(tab('Notifications')).getByText(figure)).toBeOnTheScreen();
   });
 
-  test('follows the list last fetched, and goes away when a fetch fails', async () => {
+  test('follows the list last fetched; a failure keeps the shown child’s count, not another’s', async () => {
     const { store } = await renderFrame(frameStore({ notifications: list('0') }));
     expect(within(tab('Notifications')).getByText('1')).toBeOnTheScreen();
     fakeFetch(ok({ success: 1, result: list('0', '0', '0') }));
     await act(async () => {
-      await store.dispatch(getNotifications(240102));
+      await store.dispatch(getNotifications(240101));
     });
     expect(within(tab('Notifications')).getByText('3')).toBeOnTheScreen();
     fakeFetch({ status: 500, body: {} });
     await act(async () => {
+      await store.dispatch(getNotifications(240101));
+    });
+    expect(within(tab('Notifications')).getByText('3')).toBeOnTheScreen();
+    // Another child's list that fails to load has no count to show.
+    await act(async () => {
+      store.dispatch(swipperIndex(1));
       await store.dispatch(getNotifications(240102));
     });
     expect(badge()).toBeNull();

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { useAppSelector } from '../../server';
+import { sameId, selectShownChild, useAppSelector } from '../../server';
 import { InterConnectionDesign } from '../../shell/connectivity/InterConnectionDesign';
 import { InternetCheck } from '../../shell/connectivity/InternetCheck';
 import { ThemeColors } from '../../shell/theme/colors';
@@ -42,12 +42,34 @@ function UnreadBadge({ count }: { count: number }) {
 }
 
 /**
+ * The unread count of the held list. A failed reload takes the list away; the count of the
+ * child still shown stays then, since a failure says nothing of what was read.
+ */
+function useUnreadBadge(): number {
+  // Only the count and whether a list is held, so other changes of the slice draw nothing.
+  const count = useAppSelector(selectUnreadCount);
+  const hasList = useAppSelector((s) => s.notifications.notifications != null);
+  const failed = useAppSelector(
+    (s) => !s.notifications.isLoading && Boolean(s.notifications.error),
+  );
+  const shownId = useAppSelector((s) => selectShownChild(s)?.system_id);
+  const [counted, setCounted] = useState<{ id: unknown; count: number } | null>(null);
+  // Kept from the renders with a list (React's pattern for a value of earlier renders).
+  const sameChild = (id: unknown) => id === shownId || sameId(id, shownId);
+  if (hasList && (counted?.count !== count || !sameChild(counted.id))) {
+    setCounted({ id: shownId, count });
+  }
+  if (!hasList && failed && counted && sameChild(counted.id)) return counted.count;
+  return count;
+}
+
+/**
  * The tab frame's bar: "Notifications" with the unread badge, the raised "Student Profile"
  * button and "Contact Us". It also shows the offline banner for the three tab screens.
  */
 export function BottomTab({ state, navigation }: BottomTabBarProps) {
-  const unread = useAppSelector(selectUnreadCount);
   const [isConnected, setIsConnected] = useState<boolean | null | undefined>(undefined);
+  const unread = useUnreadBadge();
 
   return (
     <View style={styles.bar}>

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
-import { getChild } from '../../server';
+import { getChild, makeStore } from '../../server';
 import { fakeFetch, ok } from '../../testing/scriptedFetch';
 import { navigationRef } from '../navigationRef';
 import { focusedParams, focusedPath, frameStore, renderFrame } from '../../testing/frameTestKit';
@@ -40,15 +40,26 @@ beforeEach(async () => {
   exitApp.mockClear();
 });
 
-const entry = (text: string) => screen.getByRole('menuitem', { name: text });
-const press = (text: string) => act(() => fireEvent.press(entry(text)));
-const entryTexts = () =>
-  screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel as string);
+/** Opens the menu, as a parent does before choosing an entry (a closed menu is out of reach). */
+const openMenu = () => act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+const entry = (text: string) => {
+  openMenu();
+  return screen.getByRole('menuitem', { name: text });
+};
+const press = (text: string) => {
+  const item = entry(text);
+  act(() => fireEvent.press(item));
+};
+const entryTexts = () => {
+  openMenu();
+  return screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel as string);
+};
 
 describe('the menu', () => {
   test('the header, the entries in order and the version line', async () => {
     jest.mocked(DeviceInfo.getVersion).mockReturnValue('3.1');
     await renderFrame(frameStore({ debug_device: '1' }));
+    openMenu();
     expect(screen.getByRole('header', { name: 'Menu' })).toBeOnTheScreen();
     expect(entryTexts()).toEqual([
       'Home',
@@ -77,6 +88,7 @@ describe('the menu', () => {
     [undefined, false],
   ])('debug_device %p shows "Device Info": %p', async (debug_device, shown) => {
     await renderFrame(frameStore({ debug_device }));
+    openMenu();
     expect(screen.queryByRole('menuitem', { name: 'Device Info' }) !== null).toBe(shown);
   });
 
@@ -84,6 +96,7 @@ describe('the menu', () => {
     fakeFetch(ok({ success: 1, message: '', result: { children: [], debug_device: 1 } }));
     const store = frameStore({ debug_device: 0 });
     await renderFrame(store);
+    openMenu();
     expect(screen.queryByRole('menuitem', { name: 'Device Info' })).toBeNull();
     await act(async () => {
       await store.dispatch(getChild('03001234567'));
@@ -139,7 +152,21 @@ function drawerState() {
 /** The parameter of the drawer route "HomeDrawer", which holds the tabs. */
 const homeDrawerParams = () => drawerState().routes.find((r) => r.name === 'HomeDrawer')?.params;
 
+test('the closed menu is out of the screen reader\u2019s and the keyboard\u2019s order', async () => {
+  await renderFrame();
+  expect(screen.queryByRole('menuitem', { name: 'Logout' })).toBeNull();
+  const menu = screen.getByText('Menu', { includeHiddenElements: true });
+  expect(menu).not.toBeVisible();
+  openMenu();
+  expect(screen.getByRole('menuitem', { name: 'Logout' })).toBeOnTheScreen();
+});
+
 describe('logout', () => {
+  // Logout ends the app on Android only; these tests look at that ending.
+  const os = Platform.OS;
+  beforeEach(() => Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true }));
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
+
   async function storedKeys() {
     return Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
   }
@@ -251,6 +278,49 @@ describe('logout', () => {
     expect(remove).toHaveBeenCalledTimes(1);
     expect(exitApp).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('number')).toBe('03001234567');
+  });
+
+  test('logout empties the store and opens the number screen', async () => {
+    const { store } = await renderFrame();
+    await act(async () => {});
+    press('Logout');
+    await waitFor(() => expect(exitApp).toHaveBeenCalledTimes(1));
+    expect(store.getState()).toEqual(makeStore().getState());
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual([
+      'MobileNumperEnter',
+    ]);
+    expect(screen.getByText(/^screen:MobileNumperEnter/)).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('on %s the app is ended %p times after logout', async (os, exits) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      const { store } = await renderFrame();
+      await act(async () => {});
+      press('Logout');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(store.getState().children.posts).toBeNull();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+    expect(exitApp).toHaveBeenCalledTimes(exits);
+  });
+
+  test('two presses run logout once', async () => {
+    const remove = jest.mocked(AsyncStorage.removeItem);
+    remove.mockClear();
+    await renderFrame();
+    await act(async () => {});
+    press('Logout');
+    press('Logout');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(remove).toHaveBeenCalledTimes(3);
+    expect(analyticsLog.mock.calls.filter(([, name]) => name === 'logoutPage')).toHaveLength(1);
+    expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
   test('the header image closes the drawer', async () => {

@@ -1,10 +1,11 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getDeviceBasics } from '../../platform/device';
-import { useAppSelector } from '../../server';
+import { useAppDispatch, useAppSelector } from '../../server';
+import { navigationRef } from '../navigationRef';
 import type { DrawerRouteName, SelectedChildIndex } from '../types';
 import { getUserId } from '../../shell/screenEvent';
 import { ThemeColors } from '../../shell/theme/colors';
@@ -13,6 +14,7 @@ import { hp, rem, wp } from '../../shell/theme/units';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerList } from './DrawerList';
 import { appVersionLine, visibleEntries, type DrawerEntry } from './drawerEntries';
+import { outOfOrder } from '../../shell/controls/outOfOrder';
 import { onPressLogout } from '../../shell/session/logout';
 import { log } from '../../log';
 
@@ -37,6 +39,7 @@ function useStoredUserId(): string | undefined {
 
 /** The side drawer's menu: the header row, the entries and the app version. */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
+  const dispatch = useAppDispatch();
   const userId = useStoredUserId();
   const swipeIndex = useAppSelector((state) => state.notifications.swipeIndex);
   const childrenAnswer = useAppSelector((state) => state.children.posts);
@@ -55,13 +58,17 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const onPressEntry = (entry: DrawerEntry) => {
     if (entry.kind === 'logout') {
       if (userId === undefined) return;
-      void onPressLogout(userId);
+      void onPressLogout(userId, { dispatch, navigation: navigationRef });
     } else if (entry.withIndex) handleNavigate(entry.route);
     else open(entry.route);
   };
 
+  // The closed menu stays drawn beside the page: out of the screen reader's and keyboard's
+  // order, so tabbing cannot slide it half open.
+  const closed = useDrawerStatus() === 'closed';
+
   return (
-    <SafeAreaView style={styles.menu} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.menu} edges={['top', 'bottom']} {...outOfOrder(closed)}>
       <DrawerHeader
         leftText="Menu"
         rightImg="menublue"

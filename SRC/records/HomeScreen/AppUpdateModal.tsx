@@ -4,13 +4,15 @@ import { Button } from '../../shell/controls/Button';
 import { appGradient, dimColor, ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
+import { displayText } from '../../shell/text/displayText';
 
 const greyGradient = ['#b5b5b5', '#8a8a8a'] as const;
 
 export type AppUpdateModalProps = {
   modalVisible: boolean;
   /** What the prompt says. */
-  text?: string;
+  /** The server's remarks, of any type. */
+  text?: unknown;
   /** Whether "Cancel" is offered. */
   showCancel: boolean;
   onPressCancel: () => void;
@@ -31,7 +33,7 @@ export function AppUpdateModal({
       <View style={styles.dim}>
         <View style={styles.card} accessibilityRole="alert">
           <ScrollView style={styles.textArea} contentContainerStyle={styles.textContent}>
-            <Text style={styles.text}>{text}</Text>
+            <Text style={styles.text}>{displayText(text)}</Text>
           </ScrollView>
           <View style={[styles.buttons, showCancel ? styles.atRight : styles.centred]}>
             {showCancel ? (

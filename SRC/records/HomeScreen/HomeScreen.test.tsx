@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, Linking, RefreshControl } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler, FlatList, Linking, RefreshControl } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
-import { changeImage, getChild, swipperIndex } from '../../server';
+import { changeImage, getChild, makeStore, selectChildren, swipperIndex } from '../../server';
 import { navigationRef } from '../../navigation/navigationRef';
 import {
   ayesha,
@@ -16,7 +17,8 @@ import {
   settle,
   type Request,
 } from '../../testing/homeTestKit';
-import { NOT_LOADED_TEXT } from './HomeScreen';
+import { NOT_LOADED_TEXT, NOTIFICATIONS_FAILED_TEXT } from './HomeScreen';
+import { SCREEN_FAILED_TEXT } from '../../shell/frame/ScreenErrorBoundary';
 
 jest.mock('../../navigation/screens', () => {
   const names = Object.keys(jest.requireActual('../../navigation/screens').screens);
@@ -181,6 +183,69 @@ describe('the notifications request follows the children slice', () => {
   });
 });
 
+describe('notifications that cannot be loaded', () => {
+  type Failure = 'status' | 'garbage' | 'none';
+
+  /** The stand-in server, with the notifications failing in the given way until `heal`. */
+  function failingNotifications(failure: Failure) {
+    const requests = serve();
+    const served = global.fetch;
+    let failing = true;
+    global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+      if (!failing || !String(url).endsWith('/user_notifications')) return served(url, init);
+      requests.push({ path: 'user_notifications', body: {} });
+      if (failure === 'none') throw new TypeError('Network request failed');
+      const text = failure === 'garbage' ? '<html>busy</html>' : '{}';
+      return { ok: false, status: failure === 'status' ? 500 : 200, text: async () => text };
+    }) as unknown as typeof fetch;
+    return { requests, heal: () => (failing = false) };
+  }
+
+  test.each([
+    ['an error status', 'status'],
+    ['an answer that is not JSON', 'garbage'],
+    ['no answer', 'none'],
+  ] as const)('%s says so, never "none", and "Try again" recovers', async (_name, failure) => {
+    const server = failingNotifications(failure);
+    renderHome();
+    await settle();
+    expect(screen.getByText(NOTIFICATIONS_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('No notification is available.')).toBeNull();
+    server.heal();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await settle();
+    expect(screen.getByText('Meeting for 240101')).toBeOnTheScreen();
+    expect(screen.queryByText(NOTIFICATIONS_FAILED_TEXT)).toBeNull();
+  });
+
+  test('a failed reload of the same child does not clear the unread badge', async () => {
+    serve();
+    renderHome();
+    await settle();
+    expect(screen.getByLabelText('1 unread')).toBeOnTheScreen();
+    failingNotifications('status');
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(screen.getByText(NOTIFICATIONS_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.getByLabelText('1 unread')).toBeOnTheScreen();
+  });
+});
+
+test('the notifications are the page list’s own rows, so one list windows them', async () => {
+  serve();
+  renderHome();
+  await settle();
+  const lists = screen
+    .UNSAFE_getAllByType(FlatList)
+    .filter((list) => list.props.testID === 'home-page');
+  expect(lists).toHaveLength(1);
+  const page = lists[0]!;
+  expect(page.props.data).toHaveLength(1);
+  expect(page.props.data[0]).toMatchObject({ title: 'Meeting for 240101' });
+  // No list of rows inside the page's header.
+  expect(within(screen.getByTestId('home-page')).UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
+});
+
 describe('what the dashboard opens', () => {
   test.each([
     ['Attendance', ['Attendance']],
@@ -228,6 +293,51 @@ describe('what the dashboard opens', () => {
   });
 });
 
+describe('server values of the wrong type', () => {
+  const odd = { nested: true };
+  test.each([
+    ['a null and a text in the list', [null, 'text', 7]],
+    [
+      'objects where texts are drawn',
+      [{ title: odd, notification_type: odd, body: odd, date: odd }],
+    ],
+    [
+      'numbers where texts are drawn',
+      [{ title: 42, notification_type: 'Notification', body: 5, date: 9 }],
+    ],
+    ['a list that is a text', 'none'],
+  ])(
+    '%s crash nothing: the rows, their dialog and the update prompt still draw',
+    async (_name, list) => {
+      serve({
+        user_notifications: () => ({ body: { success: 1, result: { notifications: list } } }),
+        app_version: () => ({
+          body: { success: 1, result: { version_code: 99, remarks: odd, show_canc_btn: '1' } },
+        }),
+        children: () => ({
+          body: childrenAnswer([
+            { system_id: 240101, std_name: 2401 as never, class_name: odd as never },
+          ]),
+        }),
+      });
+      renderHome();
+      await settle();
+      expect(screen.getByText('2401')).toBeOnTheScreen();
+      expect(screen.getByText('Update')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Cancel'));
+      const rows = within(screen.getByTestId('home-page')).queryAllByTestId('notification-row');
+      const hasRecords = Array.isArray(list) && list.some((i) => typeof i === 'object' && i);
+      expect(rows.length > 0).toBe(hasRecords);
+      if (rows[0]) {
+        fireEvent.press(within(rows[0]).getAllByRole('button')[0]!);
+        await settle();
+        expect(screen.getByRole('header', { name: 'Notification Details' })).toBeOnTheScreen();
+      }
+      expect(screen.queryByText(SCREEN_FAILED_TEXT)).toBeNull();
+    },
+  );
+});
+
 describe('the way out when no children can be shown', () => {
   const tryAgain = () => screen.getByRole('button', { name: 'Try again' });
 
@@ -268,12 +378,12 @@ describe('the way out when no children can be shown', () => {
     expect(screen.getByText('Ayesha Imran')).toBeOnTheScreen();
   });
 
-  test('"Log out" signs the parent out and ends the app', async () => {
+  test('"Log out" signs the parent out and opens the number screen', async () => {
     serve({ children: () => ({ status: 500, body: {} }) });
     renderHome();
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
-    await waitFor(() => expect(exitApp).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MobileNumperEnter'));
     expect(analyticsLog).toHaveBeenCalledWith(getAnalytics(), 'logoutPage', { user_id: '5001' });
     expect(await AsyncStorage.multiGet(['token', 'number', 'userId'])).toEqual([
       ['token', null],
@@ -362,11 +472,25 @@ describe('update prompt and notice', () => {
   });
 });
 
-test('leaving the dashboard ends the app', async () => {
+test('leaving the dashboard ends the app, empties the store and starts the splash over', async () => {
   serve();
-  const { store, unmount } = renderHome();
+  const { store } = renderHome();
+  await settle();
+  expect(selectChildren(store.getState()).length).toBeGreaterThan(0);
+  // The back key on the dashboard takes the root stack back to the splash.
+  const root = navigationRef.getRootState()!;
+  act(() => navigationRef.dispatch({ ...StackActions.pop(), target: root.key }));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  expect(exitApp).toHaveBeenCalledTimes(1);
+  expect(store.getState()).toEqual(makeStore().getState());
+  expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Splash']);
+});
+
+test('a dashboard taken down for another reason than leaving does not end the app', async () => {
+  serve();
+  const { unmount } = renderHome();
   await settle();
   unmount();
-  expect(store.getState().notifications.isSwipeBack).toBe(true);
-  expect(exitApp).toHaveBeenCalledTimes(1);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  expect(exitApp).not.toHaveBeenCalled();
 });

@@ -4,13 +4,14 @@ import { FlatList, Linking, RefreshControl, StyleSheet, Text, View } from 'react
 import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { getBuildNumber } from '../../platform/device';
-import { exitApp } from '../../platform/exitApp';
 import { storage } from '../../platform/storage';
 import {
   AppVersionAction,
+  asList,
   getChild,
   getNotifications,
   IsSwipeBack,
+  isRecord,
   selectChildren,
   swipperIndex,
   useAppDispatch,
@@ -19,10 +20,10 @@ import {
 } from '../../server';
 import { Button } from '../../shell/controls/Button';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { onPressLogout } from '../../shell/session/logout';
+import { leaveApp, onPressLogout } from '../../shell/session/logout';
+import { navigationRef } from '../../navigation/navigationRef';
 import { LeftRightImgText } from '../../shell/headers/LeftRightImgText';
 import { isOpenableLink } from '../../shell/html/links';
-import { FlatListItem } from '../../shell/lists/FlatListItem';
 import { LineSeprator } from '../../shell/lists/LineSeprator';
 import { ListEmptyComponent } from '../../shell/lists/ListEmptyComponent';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
@@ -56,6 +57,7 @@ const tiles: { img: ImageName; text: string; route: IndexRoute }[] = [
 ];
 
 export const NOT_LOADED_TEXT = "Your children's records could not be loaded.";
+export const NOTIFICATIONS_FAILED_TEXT = 'The notifications could not be loaded.';
 
 const greyGradient = ['#b5b5b5', '#8a8a8a'] as const;
 const noEffect = () => {};
@@ -83,6 +85,8 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
   const children = useAppSelector(selectChildren, shallowEqual);
   const swipeIndex = useAppSelector((state) => state.notifications.swipeIndex);
   const held = useAppSelector((state) => state.notifications.notifications);
+  const notificationsLoading = useAppSelector((state) => state.notifications.isLoading);
+  const notificationsError = useAppSelector((state) => state.notifications.error);
   const details = useAppSelector((state) => state.appVersionStore.details);
   const [storedNumber, setStoredNumber] = useState<string | undefined>(undefined);
   const [childrenSent, setChildrenSent] = useState(false);
@@ -94,7 +98,11 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
 
   const childrenHeld = children.length > 0;
   const selected = children[swipeIndex];
-  const notifications = Array.isArray(held?.notifications) ? held.notifications : [];
+  // Only records are rows: a null or a text in the list draws nothing.
+  const notifications = asList<NotificationItem>(held?.notifications).filter(isRecord);
+  // A failed or unreadable answer says so; it never reads as "no notifications".
+  const notificationsFailed = !notificationsLoading && Boolean(notificationsError);
+  const shownNotifications = notificationsFailed ? [] : notifications;
 
   /** After the load step's read: asks for the children of a stored number. */
   const onNumberRead = (number: string, logsHome: boolean) => {
@@ -128,7 +136,7 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
       open.current = false;
       dispatch(IsSwipeBack(true));
       // Leaving the dashboard ends the app.
-      exitApp();
+      leaveApp({ dispatch, navigation: navigationRef });
     };
     // The opening steps run once per creation of the dashboard.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -170,10 +178,10 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
   const onPressLogOut = () => {
     void getUserId()
       .catch(() => '')
-      .then((id) => onPressLogout(id));
+      .then((id) => onPressLogout(id, { dispatch, navigation: navigationRef }));
   };
 
-  const page = (
+  const header = (
     <View>
       <View style={styles.tiles}>
         {tiles.map((tile) => (
@@ -193,19 +201,24 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
         onPressRight={() => handleNavigate('ViewAllNotificationsDrawer')}
       />
       <LineSeprator style={styles.sectionLine} />
-      <FlatListItem<NotificationItem>
-        data={notifications}
-        renderItem={renderItem}
-        keyExtractor={(_item, index) => index.toString()}
-        ItemSeparatorComponent={RowSeparator}
-        ListEmptyComponent={
-          <ListEmptyComponent text="No notification is available." style={styles.empty} />
-        }
-        initialNumToRender={5}
-        windowSize={5}
-        maxToRenderPerBatch={5}
+    </View>
+  );
+  const empty = notificationsFailed ? (
+    <View style={styles.failed} accessibilityRole="alert">
+      <Text style={styles.failedText}>{NOTIFICATIONS_FAILED_TEXT}</Text>
+      <Button
+        colorsArray={appGradient}
+        text="Try again"
+        height={hp(5)}
+        width={wp(36)}
+        textColor={ThemeColors.white}
+        textSize={rem(0.65)}
+        fontFamily={ThemeFonts.interSemiBold}
+        onPress={onRefresh}
       />
     </View>
+  ) : (
+    <ListEmptyComponent text="No notification is available." style={styles.empty} />
   );
 
   // The frame keeps the notice in one place of the tree, so it is fetched once per opening.
@@ -232,12 +245,19 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
             callBackIndexWithdrawCount={noEffect}
             callBackIndexContactNumber={noEffect}
           />
-          {/* The whole page scrolls, the list with it; a list-backed page keeps the list's windowing. */}
-          <FlatList
+          {/* One list for the whole page: the tiles are its header and the notifications its own
+              rows, so only the rows near the view are drawn. */}
+          <FlatList<NotificationItem>
             testID="home-page"
-            data={[]}
-            renderItem={null}
-            ListHeaderComponent={page}
+            data={shownNotifications}
+            renderItem={renderItem}
+            keyExtractor={(_item, index) => index.toString()}
+            ItemSeparatorComponent={RowSeparator}
+            ListHeaderComponent={header}
+            ListEmptyComponent={empty}
+            initialNumToRender={5}
+            windowSize={5}
+            maxToRenderPerBatch={5}
             contentContainerStyle={styles.pageContent}
             refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
           />
@@ -314,6 +334,13 @@ const styles = StyleSheet.create({
     marginTop: hp(1),
   },
   rowLine: { height: 1, backgroundColor: ThemeColors.grey, marginHorizontal: wp(5) },
+  failed: { alignItems: 'center', gap: hp(1.5), paddingVertical: hp(3), paddingHorizontal: wp(6) },
+  failedText: {
+    textAlign: 'center',
+    color: ThemeColors.lightBlack,
+    fontFamily: ThemeFonts.interRegular,
+    fontSize: rem(0.7),
+  },
   empty: {
     textAlign: 'center',
     marginTop: hp(3),

@@ -2,10 +2,11 @@ import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import * as messaging from '@react-native-firebase/messaging';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import notifee from '@notifee/react-native';
+import { BackHandler, Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
-import { makeStore } from '../../server';
+import { makeStore, swipperIndex } from '../../server';
 import {
   currentRoute,
   mockFetch,
@@ -19,6 +20,7 @@ import {
   toasts,
 } from '../../testing/signInTestKit';
 import { clearLogLines, logLines } from '../../log';
+import { SERVER_UNREACHABLE_TEXT } from '../../shell/toast/toast';
 
 const info = jest.mocked(DeviceInfo);
 const push = jest.mocked(messaging);
@@ -57,6 +59,12 @@ async function typeAndSend(user: ReturnType<typeof userEvent.setup>, number: str
 }
 
 describe('when it opens', () => {
+  test('the number field is named by its visible label', async () => {
+    await openNumberScreen();
+    expect(screen.getByLabelText('Enter your registered mobile number')).toBe(numberField());
+    expect(screen.getByText('Enter your registered mobile number')).toBeOnTheScreen();
+  });
+
   test('shows the form, logs its event and gathers the device once', async () => {
     await openNumberScreen();
     expect(screen.getByText('Enter your registered mobile number')).toBeOnTheScreen();
@@ -98,6 +106,37 @@ describe('when it opens', () => {
       expect(push.getToken).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+test.each([
+  ['android', 1],
+  ['ios', 0],
+] as const)(
+  'on %s the notification permission is asked %p times, before the push token',
+  async (os, times) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    const ask = jest.mocked(notifee.requestPermission);
+    ask.mockClear();
+    try {
+      await openNumberScreen();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+    expect(ask).toHaveBeenCalledTimes(times);
+    if (times) {
+      expect(ask.mock.invocationCallOrder[0]!).toBeLessThan(
+        push.getToken.mock.invocationCallOrder[0]!,
+      );
+    }
+    expect(push.getToken).toHaveBeenCalledTimes(1);
+  },
+);
+
+test('a failing notification permission request still fetches the push token', async () => {
+  jest.mocked(notifee.requestPermission).mockRejectedValueOnce(new Error('no activity'));
+  await openNumberScreen();
+  expect(push.getToken).toHaveBeenCalledTimes(1);
 });
 
 describe('"Send Code"', () => {
@@ -194,17 +233,23 @@ describe('answers', () => {
         call.answer({ success: 1, message: 'x' }, 500),
     ],
     ['no answer', (call: { fail: () => Promise<void> }) => call.fail()],
-  ])('%s shows nothing and lets the parent send again', async (_name, release) => {
-    const user = userEvent.setup();
-    await openNumberScreen();
-    await typeAndSend(user, '03001234567');
-    await release(net.to(SIGNUP_URL)[0]! as never);
-    expect(loader()).toBeNull();
-    expect(shownToasts()).toEqual([]);
-    expect(stackRoutes()).toEqual(['Splash', 'MobileNumperEnter']);
-    await user.press(sendCode());
-    expect(net.to(SIGNUP_URL)).toHaveLength(2);
-  });
+  ])(
+    '%s says the server could not be reached and lets the parent send again',
+    async (_name, release) => {
+      const user = userEvent.setup();
+      await openNumberScreen();
+      await typeAndSend(user, '03001234567');
+      await release(net.to(SIGNUP_URL)[0]! as never);
+      expect(loader()).toBeNull();
+      expect(toasts().filter((toast) => toast.visible)).toEqual([
+        { message: SERVER_UNREACHABLE_TEXT, visible: true, visibilityTime: 6000, position: 'top' },
+      ]);
+      expect(screen.getByDisplayValue('03001234567')).toBeOnTheScreen();
+      expect(stackRoutes()).toEqual(['Splash', 'MobileNumperEnter']);
+      await user.press(sendCode());
+      expect(net.to(SIGNUP_URL)).toHaveLength(2);
+    },
+  );
 
   test('an acceptance before the push token and the device name arrive hands over null for both', async () => {
     push.getToken.mockReturnValue(new Promise(() => {}));
@@ -277,11 +322,18 @@ describe('answers', () => {
   });
 });
 
-test('the back key on this screen ends the app', async () => {
+test('the back key on this screen ends the app, empties the store and starts the splash over', async () => {
   const exit = jest.spyOn(BackHandler, 'exitApp');
-  await openNumberScreen();
+  const { store } = await openNumberScreen();
+  store.dispatch(swipperIndex(2));
+  const splashKey = navigationRef.getRootState()!.routes[0]!.key;
   expect(exit).not.toHaveBeenCalled();
   act(() => navigationRef.goBack());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   expect(exit).toHaveBeenCalledTimes(1);
+  expect(store.getState()).toEqual(makeStore().getState());
+  // A task the platform only moved to the background comes back to a splash that moves on.
+  expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Splash']);
+  expect(navigationRef.getRootState()!.routes[0]!.key).not.toBe(splashKey);
   exit.mockRestore();
 });

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { exitApp } from '../../platform/exitApp';
+import { navigationRef } from '../../navigation/navigationRef';
+import { leaveApp } from '../../shell/session/logout';
 import { storage } from '../../platform/storage';
 import { clearPostState, createPost, isOne, useAppDispatch, useAppSelector } from '../../server';
 import { TextInputCustom } from '../../shell/controls/TextInputCustom';
@@ -11,7 +12,7 @@ import { StorageKeys } from '../../server/storageKeys';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem } from '../../shell/theme/units';
-import { showToast } from '../../shell/toast/toast';
+import { showServerUnreachable, showToast } from '../../shell/toast/toast';
 import { useDeviceDescription } from './deviceDescription';
 import {
   ANSWER_TOAST_MS,
@@ -22,6 +23,8 @@ import {
 import { buildSignInRecord } from './signInRecord';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { log } from '../../log';
+
+const NUMBER_LABEL = 'Enter your registered mobile number';
 
 export function MobileNumperEnter({ navigation }: RootStackProps<'MobileNumperEnter'>) {
   const dispatch = useAppDispatch();
@@ -36,19 +39,22 @@ export function MobileNumperEnter({ navigation }: RootStackProps<'MobileNumperEn
     return () => {
       open.current = false;
       // The first screen of a signed-out app: closing it ends the app.
-      exitApp();
+      leaveApp({ dispatch, navigation: navigationRef });
     };
-  }, []);
+  }, [dispatch]);
 
   // Acts once on each answer of its own sign-up requests, and only while it is the screen
-  // shown (answers to the code screen's resends are that screen's); a failure shows nothing.
+  // shown (answers to the code screen's resends are that screen's); a failure says so.
   const onPressSendCode = () => {
     const sentNumber = String(typedNumber);
     const request = dispatch(createPost(sentNumber));
     dispatch(clearPostState());
     void request.then((outcome) => {
       if (!open.current || !navigation.isFocused()) return;
-      if (!createPost.fulfilled.match(outcome)) return;
+      if (createPost.rejected.match(outcome)) {
+        if (!outcome.meta.stale) showServerUnreachable();
+        return;
+      }
       const { success, message } = outcome.payload;
       if (!isOne(success)) {
         if (message) showToast(message, ANSWER_TOAST_MS);
@@ -87,8 +93,9 @@ export function MobileNumperEnter({ navigation }: RootStackProps<'MobileNumperEn
           keyboardType="numeric"
           maxLength={11}
           returnKeyType="go"
+          accessibilityLabel={NUMBER_LABEL}
         />
-        <Text style={styles.label}>Enter your registered mobile number</Text>
+        <Text style={styles.label}>{NUMBER_LABEL}</Text>
         <SignInButton text="Send Code" onPress={onPressSendCode} />
       </View>
     </ScreenFrame>

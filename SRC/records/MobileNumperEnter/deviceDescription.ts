@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { getDeviceBasics, getDeviceName } from '../../platform/device';
+import { requestNotificationPermission } from '../../platform/localNotifications';
 import { checkPushPermission, getPushToken, requestPushPermission } from '../../platform/push';
 import { log } from '../../log';
 import { BUILD_NUMBER } from '../../buildNumber';
@@ -27,10 +29,25 @@ export function isRefusal(status: unknown): boolean {
 }
 
 /**
- * The push token: after a refused check the permission is requested first, and the token is
- * fetched whatever the parent chose. Any error ends the attempt without a token.
+ * Android 13 and later show no notification without the parent's permission, and the
+ * messaging service does not ask for it there: the local-notification service does.
+ */
+async function askNotificationPermissionOnAndroid(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  try {
+    await requestNotificationPermission();
+  } catch (error) {
+    log('notification permission failed', error);
+  }
+}
+
+/**
+ * The push token: on Android the notification permission is asked first; after a refused
+ * check the push permission is requested, and the token is fetched whatever the parent chose.
+ * Any error ends the attempt without a token.
  */
 async function fetchPushToken(): Promise<string | null> {
+  await askNotificationPermissionOnAndroid();
   try {
     const status = await checkPushPermission();
     if (isRefusal(status)) await requestPushPermission();

@@ -1,12 +1,13 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { Keyboard, TextInput } from 'react-native';
+import { Keyboard, Platform, TextInput } from 'react-native';
 import * as otpVerify from 'react-native-otp-verify';
 
 import { makeStore } from '../../server';
 import type { SignInRecord } from '../../navigation/types';
 import { toastHosts } from '../../shell/toast/toastHosts';
+import { SERVER_UNREACHABLE_TEXT } from '../../shell/toast/toast';
 import {
   currentRoute,
   mockFetch,
@@ -78,36 +79,48 @@ async function arriveFromNumberScreen(user: ReturnType<typeof userEvent.setup>) 
   toastShows.mockClear();
 }
 
+const onAndroid = Platform.OS === 'android' ? test : test.skip;
+
 describe('when it opens', () => {
-  test('writes the seven device keys, logs its event and starts the SMS retrieval', async () => {
+  test('the code field takes the focus and is named by its visible label', async () => {
     await openCodeScreen();
-    expect(
-      await AsyncStorage.multiGet([
-        'deviceTypeStorage',
-        'deviceIdentifierStorage',
-        'deviceTokenStorage',
-        'deviceNameStorage',
-        'deviceOSVersionStorage',
-        'appInstallVersionStorage',
-        'phoneNumberLogin',
-      ]),
-    ).toEqual([
-      ['deviceTypeStorage', 'android'],
-      ['deviceIdentifierStorage', 'id-7f3a'],
-      ['deviceTokenStorage', 'push-token-1'],
-      ['deviceNameStorage', 'Pixel of Amina'],
-      ['deviceOSVersionStorage', '14'],
-      ['appInstallVersionStorage', '2.4.28'],
-      ['phoneNumberLogin', '03001234567'],
-    ]);
-    expect(logEvent).toHaveBeenCalledTimes(1);
-    expect(logEvent).toHaveBeenCalledWith(getAnalytics(), 'otpEnter', {
-      mobile_entered_number: '03001234567',
-    });
-    expect(sms.getHash).toHaveBeenCalledTimes(1);
-    expect(sms.startOtpListener).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Enter the 4-digit OTP sent to 03001234567')).toBeOnTheScreen();
+    const field = screen.getByLabelText('Enter the 4-digit OTP sent to 03001234567');
+    expect(field).toBe(codeInput());
+    expect(field.props.autoFocus).toBe(true);
   });
+
+  onAndroid(
+    'writes the seven device keys, logs its event and starts the SMS retrieval',
+    async () => {
+      await openCodeScreen();
+      expect(
+        await AsyncStorage.multiGet([
+          'deviceTypeStorage',
+          'deviceIdentifierStorage',
+          'deviceTokenStorage',
+          'deviceNameStorage',
+          'deviceOSVersionStorage',
+          'appInstallVersionStorage',
+          'phoneNumberLogin',
+        ]),
+      ).toEqual([
+        ['deviceTypeStorage', 'android'],
+        ['deviceIdentifierStorage', 'id-7f3a'],
+        ['deviceTokenStorage', 'push-token-1'],
+        ['deviceNameStorage', 'Pixel of Amina'],
+        ['deviceOSVersionStorage', '14'],
+        ['appInstallVersionStorage', '2.4.28'],
+        ['phoneNumberLogin', '03001234567'],
+      ]);
+      expect(logEvent).toHaveBeenCalledTimes(1);
+      expect(logEvent).toHaveBeenCalledWith(getAnalytics(), 'otpEnter', {
+        mobile_entered_number: '03001234567',
+      });
+      expect(sms.getHash).toHaveBeenCalledTimes(1);
+      expect(sms.startOtpListener).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Enter the 4-digit OTP sent to 03001234567')).toBeOnTheScreen();
+    },
+  );
 
   test('a sign-in without a push token leaves that key absent, also over an earlier token', async () => {
     await AsyncStorage.setItem('deviceTokenStorage', 'token-of-the-last-sign-in');
@@ -115,7 +128,7 @@ describe('when it opens', () => {
     expect(await AsyncStorage.getItem('deviceTokenStorage')).toBeNull();
   });
 
-  test('a retrieval that fails to start is only logged; typing still works', async () => {
+  onAndroid('a retrieval that fails to start is only logged; typing still works', async () => {
     sms.startOtpListener.mockRejectedValueOnce(new Error('no play services'));
     clearLogLines();
     const user = userEvent.setup();
@@ -211,6 +224,11 @@ describe('"Submit Code"', () => {
   });
 });
 
+type Call = {
+  answer: (json: unknown, status?: number) => Promise<void>;
+  fail: () => Promise<void>;
+};
+
 describe('verify answers', () => {
   test.each([
     ['success 1 with a user id', { success: 1, result: { user_id: 'u-288' } }, 'u-288'],
@@ -274,19 +292,30 @@ describe('verify answers', () => {
     expect(toastMessages().slice(4)).toEqual(['Code expired']);
   });
 
-  test('a request that fails without an answer shows nothing and moves nothing', async () => {
+  test.each([
+    ['without an answer', (call: Call) => call.fail()],
+    ['with an error status', (call: Call) => call.answer({ success: 1 }, 500)],
+  ])('a verify that fails %s says so and moves nothing', async (_name, release) => {
     const user = userEvent.setup();
     await openCodeScreen();
     await user.type(codeInput(), '4821');
     await user.press(submitCode());
-    await net.to(VERIFY_URL)[0]!.fail();
+    await release(net.to(VERIFY_URL)[0]!);
     expect(loader()).toBeNull();
-    expect(toastMessages()).toEqual([]);
+    expect(toastMessages()).toEqual([SERVER_UNREACHABLE_TEXT]);
     expect(stackRoutes()).toEqual(['Splash', 'OTPEnter']);
   });
 });
 
 describe('resend ("Tap here")', () => {
+  test('a resend that fails says the server could not be reached', async () => {
+    const user = userEvent.setup();
+    await arriveFromNumberScreen(user);
+    await user.press(screen.getByText('Tap here'));
+    await net.to(SIGNUP_URL).at(-1)!.fail();
+    expect(toastMessages()).toContain(SERVER_UNREACHABLE_TEXT);
+  });
+
   test('an accepted resend: one toast, here; the number screen beneath neither stores nor moves', async () => {
     const user = userEvent.setup();
     await arriveFromNumberScreen(user);
@@ -345,7 +374,8 @@ test('"Raise a support request ticket" opens the support form with the number', 
   });
 });
 
-describe('SMS retrieval', () => {
+// SMS retrieval is an Android service: these run in the Android project of the suite.
+(Platform.OS === 'android' ? describe : describe.skip)('SMS retrieval', () => {
   test.each([
     ['four digits among words', 'Your Corvane code is 4821. Do not share it.', '4821'],
     ['a longer run gives its first four', '482193 is your code', '4821'],

@@ -18,7 +18,7 @@ import { StorageKeys } from '../../server/storageKeys';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
-import { showToast } from '../../shell/toast/toast';
+import { showServerUnreachable, showToast } from '../../shell/toast/toast';
 import { OTPCodeField } from '../../shell/controls/OTPCodeField';
 import {
   ANSWER_TOAST_MS,
@@ -79,6 +79,9 @@ export function OTPEnter({ navigation, route }: RootStackProps<'OTPEnter'>) {
   const sendVerify = (pin: string) => {
     void dispatch(OTPCodeAction(verifyBody(record, pin))).then((outcome) => {
       if (OTPCodeAction.fulfilled.match(outcome)) void onVerifyAnswer(outcome.payload);
+      else if (OTPCodeAction.rejected.match(outcome) && open.current && !outcome.meta.stale) {
+        showServerUnreachable();
+      }
     });
   };
 
@@ -125,6 +128,8 @@ export function OTPEnter({ navigation, route }: RootStackProps<'OTPEnter'>) {
     }
   }, [verify, code, heldMessage]);
 
+  const codeLabel = 'Enter the 4-digit OTP sent to ' + String(record.contactNumberParam);
+
   const onPressSubmitCode = () => {
     sendVerify(code);
     dispatch(clearOTPState());
@@ -136,7 +141,10 @@ export function OTPEnter({ navigation, route }: RootStackProps<'OTPEnter'>) {
     dispatch(clearOTPState());
     void request.then((outcome) => {
       if (!open.current || !navigation.isFocused()) return;
-      if (!createPost.fulfilled.match(outcome)) return;
+      if (createPost.rejected.match(outcome)) {
+        if (!outcome.meta.stale) showServerUnreachable();
+        return;
+      }
       const { success, message } = outcome.payload;
       if (isSet(success)) dispatch(clearOTPState());
       if (message) showToast(message, ANSWER_TOAST_MS);
@@ -155,11 +163,9 @@ export function OTPEnter({ navigation, route }: RootStackProps<'OTPEnter'>) {
     >
       <SignInBackground />
       <View style={signInStyles.upper} />
-      <Text style={styles.sentTo}>
-        {'Enter the 4-digit OTP sent to ' + record.contactNumberParam}
-      </Text>
+      <Text style={styles.sentTo}>{codeLabel}</Text>
       <View style={signInStyles.card}>
-        <OTPCodeField value={code} onChangeText={setCode} />
+        <OTPCodeField value={code} onChangeText={setCode} label={codeLabel} autoFocus />
         <SignInButton text="Submit Code" onPress={onPressSubmitCode} />
       </View>
       <Text style={styles.resend}>

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { storage } from '../../platform/storage';
 import type { RootStackProps } from '../../navigation/types';
 import { StorageKeys } from '../../server/storageKeys';
 import { picture } from '../../shell/images';
+import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 
 export const SPLASH_DELAY_MS = 4000;
 
@@ -39,9 +40,9 @@ export function Splash({ navigation }: RootStackProps<'Splash'>) {
   }, [navigation]);
 
   return (
-    <View style={styles.screen} testID="splash">
+    <ScreenFrame offlineBanner={false} toastHost={false} style={styles.screen} testID="splash">
       <Image source={picture('splashhere')} style={styles.picture} resizeMode="cover" />
-    </View>
+    </ScreenFrame>
   );
 }
 

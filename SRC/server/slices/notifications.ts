@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { HttpAnswer, Id, MarkAsReadRequest, NotificationsResult, Success } from '../records';
 import { keepResult, requestOperation } from '../request';
 import { answerOnly, clearFields, replacedState } from '../kinds';
+import { selectShownChild } from '../selected';
 import { isOne, isRecord, isZero } from '../values';
 
 export const getNotifications = requestOperation('getNotifications', {
@@ -16,10 +17,14 @@ export const markAsReadNotificationAction = requestOperation('markAsReadNotifica
   body: (request: MarkAsReadRequest) => request,
   // The HTTP status and the parsed body; nothing of the request (its headers hold the keys).
   keep: (answer, status): HttpAnswer => ({ status, body: answer }),
-  followUp: (answer, request, dispatch) => {
+  // The reload is for the child shown when the answer lands, which may no longer be the child
+  // whose notification was read (that one only while no children are held).
+  followUp: (answer, request, dispatch, getState) => {
     const success = isRecord(answer) ? answer.success : undefined;
     const isRead = isRecord(request) ? request.isRead : undefined;
-    if (isOne(success) && isZero(isRead)) void dispatch(getNotifications(request.system_id));
+    if (!isOne(success) || !isZero(isRead)) return;
+    const shown = selectShownChild(getState() as Parameters<typeof selectShownChild>[0]);
+    void dispatch(getNotifications(shown ? shown.system_id : request.system_id));
   },
 });
 

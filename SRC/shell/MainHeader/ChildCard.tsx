@@ -1,17 +1,17 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ChildRecord } from '../../server';
+import { outOfOrder } from '../controls/outOfOrder';
 import { ThemeColors } from '../theme/colors';
 import { ThemeFonts } from '../theme/fonts';
 import { hp, rem, wp } from '../theme/units';
 import { picture } from '../images';
+import { displayText } from '../text/displayText';
 import { childStatus, reportStatus } from './childStatus';
 
 const cameraImage = picture('camera');
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+const textOf = displayText;
 
 export const CARD_HEIGHT = hp(21);
 
@@ -37,8 +37,8 @@ export function ChildCard({
   const classLine = textOf(child.class_name) + (report ? '-' : ' - ') + textOf(child.section_name);
   const picture = typeof child.picture === 'string' && child.picture !== '' ? child.picture : null;
   return (
-    // Cards beside the one in view are hidden from screen readers.
-    <View style={[report ? styles.reportPage : styles.page, { width }]} aria-hidden={!inView}>
+    // Cards beside the one in view are out of the screen reader's and the keyboard's order.
+    <View style={[report ? styles.reportPage : styles.page, { width }]} {...outOfOrder(!inView)}>
       <View style={[styles.card, report && styles.reportCard]}>
         <View style={styles.left}>
           <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">

@@ -124,6 +124,16 @@ describe('title bar and cards', () => {
     // The second card is beside the one in view, hidden from screen readers.
     expect(screen.queryByText('Bilal Khan')).toBeNull();
     expect(screen.getByText('Bilal Khan', { includeHiddenElements: true })).toBeTruthy();
+    // ... and from the keyboard's order (inert in the browser).
+    const inertOf = (name: string) => {
+      let node: ReturnType<typeof screen.getByText> | null = screen.getByText(name, {
+        includeHiddenElements: true,
+      });
+      while (node && node.props.inert === undefined) node = node.parent;
+      return node?.props.inert;
+    };
+    expect(inertOf('Bilal Khan')).toBe(true);
+    expect(inertOf('Amna Khan')).toBe(false);
     expect(screen.getByTestId('student-photo').props.source).toEqual({ uri: amna.picture });
   });
 

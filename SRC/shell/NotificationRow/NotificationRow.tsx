@@ -29,6 +29,7 @@ import {
   titleLine,
   type NotificationDialog,
 } from './notificationRow';
+import { displayText } from '../text/displayText';
 
 const readArrow: ImageSourcePropType = picture('forwardarrow');
 
@@ -96,7 +97,9 @@ export function NotificationRow({
             )
           }
         />
-        <Text style={[styles.type, { color: textColor }]}>{item.notification_type}</Text>
+        <Text style={[styles.type, { color: textColor }]}>
+          {displayText(item.notification_type)}
+        </Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"

@@ -1,4 +1,5 @@
 import type { NotificationItem } from '../../server';
+import { displayText } from '../text/displayText';
 
 /** Unread: `status_read` is the text "0" or the number 0. */
 export function isUnread(statusRead: unknown): boolean {
@@ -12,7 +13,7 @@ export type DateBadge = { day: string; month: string };
  * "07" and "Mar"). A one-character day gets a leading "0". A part the text lacks is empty.
  */
 export function dateBadge(date: unknown): DateBadge {
-  const word = typeof date === 'string' ? (date.split(' ')[1] ?? '') : '';
+  const word = displayText(date).split(' ')[1] ?? '';
   const [rawDay = '', month = ''] = word.split('-');
   const day = rawDay.length === 1 ? `0${rawDay}` : rawDay;
   return { day, month };
@@ -28,7 +29,7 @@ const LINE_BREAK_TAG = '<br />';
  * inside stay).
  */
 export function titleLine(title: unknown): TitleLine {
-  const text = typeof title === 'string' ? title : '';
+  const text = displayText(title);
   if (text.includes(LINE_BREAK_TAG)) return { kind: 'html', html: text };
   return { kind: 'text', text: text.trim().replace(/ +/g, ' ') };
 }
@@ -57,8 +58,8 @@ export function dialogAfterTap(
   item: NotificationItem,
 ): NotificationDialog {
   return {
-    notificationType: item.notification_type === 'Notification' ? (item.title ?? '') : '',
-    details: item.body ?? '',
+    notificationType: item.notification_type === 'Notification' ? displayText(item.title) : '',
+    details: displayText(item.body),
     webViewURL: item.form_url,
     modalVisible: !current.modalVisible,
   };

@@ -20,6 +20,10 @@ type Props = {
   onChangeText: (code: string) => void;
   /** Filled cells show a dot instead of their digit (sign-in). */
   masked?: boolean;
+  /** The field's accessible name: the visible text that asks for the code. */
+  label?: string;
+  /** Takes the focus when drawn, so typing goes to the code at once. */
+  autoFocus?: boolean;
 };
 
 /**
@@ -27,7 +31,7 @@ type Props = {
  * cell shows a cursor; a tap on a cell removes the digits from that cell on, and the keyboard
  * closes at four digits.
  */
-export function OTPCodeField({ value, onChangeText, masked = true }: Props) {
+export function OTPCodeField({ value, onChangeText, masked = true, label, autoFocus }: Props) {
   const ref = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
   const [clearByCellProps, getCellOnLayoutHandler] = useClearByFocusCell({
     value,
@@ -45,6 +49,8 @@ export function OTPCodeField({ value, onChangeText, masked = true }: Props) {
       textInputStyle={styles.hiddenInput}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
+      autoFocus={autoFocus}
+      accessibilityLabel={label}
       testID="otp-code-field"
       renderCell={({ index, symbol, isFocused }) => (
         <Text

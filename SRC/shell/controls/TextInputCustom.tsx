@@ -17,6 +17,7 @@ export type TextInputCustomProps = Pick<
   | 'editable'
   | 'secureTextEntry'
   | 'returnKeyType'
+  | 'accessibilityLabel'
 > & {
   /** The value shown; when given, the field shows exactly this. */
   Value?: string;
@@ -47,6 +48,7 @@ export function TextInputCustom(props: TextInputCustomProps) {
       editable={props.editable}
       secureTextEntry={props.secureTextEntry}
       returnKeyType={props.returnKeyType}
+      accessibilityLabel={props.accessibilityLabel}
     />
   );
 }

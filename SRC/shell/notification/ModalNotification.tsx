@@ -7,6 +7,7 @@ import { ServerHtml } from '../html/ServerHtml';
 import { ThemeColors } from '../theme/colors';
 import { fontFamily } from '../theme/fonts';
 import { hp, rem, wp } from '../theme/units';
+import { displayText } from '../text/displayText';
 
 export type ModalNotificationProps = {
   modalVisible?: boolean;
@@ -50,16 +51,21 @@ export function ModalNotification({
     >
       {page ? (
         <View style={styles.area}>
-          <PageView uri={page} style={styles.page} testID="notification-page" />
+          <PageView
+            uri={page}
+            allows={isPageAddress}
+            style={styles.page}
+            testID="notification-page"
+          />
         </View>
       ) : (
         <ScrollView style={styles.area} contentContainerStyle={styles.content}>
           {notificationType ? (
             <Text accessibilityRole="header" style={styles.heading}>
-              {notificationType}
+              {displayText(notificationType)}
             </Text>
           ) : null}
-          <ServerHtml html={details ?? ''} />
+          <ServerHtml html={displayText(details)} />
         </ScrollView>
       )}
     </DialogFrame>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import ImagePicker from 'react-native-image-crop-picker';
 
 import { selectChildren } from '../../server';
@@ -17,6 +18,13 @@ import {
   type Answer,
 } from '../../testing/headerTestKit';
 import { settleAll } from '../../testing/fakeServer';
+import { SERVER_UNREACHABLE_TEXT } from '../toast/toast';
+import { toastHosts } from '../toast/toastHosts';
+import {
+  CAMERA_REFUSED_TEXT,
+  LIBRARY_REFUSED_TEXT,
+  PERMISSION_TITLE,
+} from './useStudentPhotoUpload';
 
 // Requests and list batches a test left running land inside act, before the next test starts.
 afterEach(() => act(settleAll));
@@ -216,5 +224,48 @@ describe('headers on two screens', () => {
     fireEvent.press(inScreen('Attendance').getByRole('button', { name: 'CLOSE' }));
     act(() => navigation.goBack());
     expect(inScreen('Home').getByTestId('student-photo').props.source.uri).toBe(NEW_PICTURE);
+  });
+
+  test('with the selected index past the end of a shorter list, the card shown is the child sent', async () => {
+    const requests = mockApi({ [UPLOAD]: () => accepted });
+    renderHeader([amna, bilal], {}, 5);
+    await uploadFrom('From Photos');
+    expect(uploads(requests)).toEqual([
+      { sms_number: '03004445556', system_id: '1002', picture: 'BASE64DATA' },
+    ]);
+  });
+
+  test.each([
+    ['From Photos', 'E_NO_LIBRARY_PERMISSION', LIBRARY_REFUSED_TEXT],
+    ['Take Picture', 'E_NO_CAMERA_PERMISSION', CAMERA_REFUSED_TEXT],
+  ] as const)(
+    '%s with the permission refused: an alert says so, nothing is sent',
+    async (source, code, text) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      const native = source === 'From Photos' ? picker.openPicker : picker.openCamera;
+      native.mockRejectedValueOnce(Object.assign(new Error('denied'), { code }));
+      const requests = mockApi();
+      renderHeader([amna]);
+      await uploadFrom(source);
+      expect(alert).toHaveBeenCalledWith(PERMISSION_TITLE, text);
+      expect(uploads(requests)).toEqual([]);
+      alert.mockRestore();
+    },
+  );
+
+  test.each([
+    ['an error status', { status: 500, body: { success: 1 } }],
+    ['a gateway page', { status: 502, body: '<html>' }],
+  ])('an upload that fails with %s says the server could not be reached', async (_, answer) => {
+    const show = jest.spyOn(toastHosts, 'show');
+    mockApi({ [UPLOAD]: () => answer });
+    renderHeader([amna]);
+    await uploadFrom('From Photos');
+    await act(async () => {});
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ text2: SERVER_UNREACHABLE_TEXT, visibilityTime: 6000 }),
+    );
+    expect(photoUri()).toBe(amna.picture);
+    show.mockRestore();
   });
 });

@@ -2,7 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
 import { useStore } from 'react-redux';
 
+import { showAlert } from '../../platform/alert';
 import { openCamera, openPhotoLibrary, type PickedImage } from '../../platform/imagePicker';
+import { showServerUnreachable } from '../toast/toast';
 import {
   changeImage,
   clearImageUploadState,
@@ -19,13 +21,22 @@ import {
 import { ImagePickerCrop } from './ImagePickerCrop';
 import { ImageUploadedModal } from './ImageUploadedModal';
 import { StudentInstructionModal } from './StudentInstructionModal';
+import { displayText } from '../text/displayText';
 
 function isRefusal(success: unknown): boolean {
   return success === 0 || success === '0' || success === false;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+const text = displayText;
+
+export const PERMISSION_TITLE = 'Permission needed';
+export const CAMERA_REFUSED_TEXT =
+  "Corvane may not use the camera. You can allow it in your phone's settings.";
+export const LIBRARY_REFUSED_TEXT =
+  "Corvane may not open your photos. You can allow it in your phone's settings.";
+
+function alertRefused(text: string): void {
+  showAlert(PERMISSION_TITLE, text);
 }
 
 /**
@@ -51,10 +62,14 @@ export function useStudentPhotoUpload(
   // The child of this header's upload in flight, if any.
   const sentFor = useRef<{ systemId: Id | undefined } | null>(null);
 
-  const selected = data?.[swipeIndex];
+  // The child whose card the pager shows: an index past the end of a shorter list shows the last.
+  const children = data ?? [];
+  const selected = children[Math.min(Math.max(swipeIndex, 0), children.length - 1)];
 
   function send(child: ChildRecord | undefined, picked: PickedImage) {
-    sentFor.current = { systemId: child?.system_id };
+    // Never an upload that names no child.
+    if (!child) return;
+    sentFor.current = { systemId: child.system_id };
     void dispatch(
       imageUpload({
         sms_number: child?.guardians?.[0]?.CONTACT_INFO?.MOBILE_PHONE,
@@ -68,7 +83,9 @@ export function useStudentPhotoUpload(
 
   const onPressPhotoLibrary = async () => {
     const child = selected;
-    const picked = await openPhotoLibrary();
+    const picked = await openPhotoLibrary({
+      onPermissionRefused: () => alertRefused(LIBRARY_REFUSED_TEXT),
+    });
     if (!picked) return;
     setSheetShown(false);
     send(child, picked);
@@ -76,7 +93,9 @@ export function useStudentPhotoUpload(
 
   const onPressCamera = async () => {
     const child = selected;
-    const picked = await openCamera();
+    const picked = await openCamera({
+      onPermissionRefused: () => alertRefused(CAMERA_REFUSED_TEXT),
+    });
     if (!picked) return;
     send(child, picked);
     setSheetShown(false);
@@ -108,6 +127,9 @@ export function useStudentPhotoUpload(
         dispatch(changeImage({ system_id: systemId, picture }));
       }
       dispatch(clearImageUploadState());
+    } else if (mine && upload.error) {
+      // No answer, an error status or an unreadable one: the picture did not arrive.
+      showServerUnreachable();
     }
   });
 

@@ -1,6 +1,9 @@
+import { Platform } from 'react-native';
+
 import { exitApp } from '../../platform/exitApp';
 import { storage } from '../../platform/storage';
 import { logAppEvent } from '../screenEvent';
+import { resetStore } from '../../server';
 import { StorageKeys } from '../../server/storageKeys';
 import { log } from '../../log';
 
@@ -13,6 +16,22 @@ const EXIT_DELAY_MS = 100;
  */
 export const LOGOUT_EVENT_WAIT_MS = 1000;
 
+type FirstRoute = 'MobileNumperEnter' | 'Splash';
+
+/** What ending a session needs of the app: the store's dispatch and the navigation container. */
+export type SessionControls = {
+  dispatch: (action: ReturnType<typeof resetStore>) => unknown;
+  navigation: {
+    isReady(): boolean;
+    getCurrentRoute(): { name: string } | undefined;
+    reset(state: { index: number; routes: { name: FirstRoute }[] }): void;
+  };
+};
+
+function startAt(navigation: SessionControls['navigation'], name: FirstRoute): void {
+  if (navigation.isReady()) navigation.reset({ index: 0, routes: [{ name }] });
+}
+
 function waitAtMost(work: Promise<unknown>, ms: number): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, ms);
@@ -24,17 +43,7 @@ function waitAtMost(work: Promise<unknown>, ms: number): Promise<void> {
   });
 }
 
-/** Ends the app's process a moment later. */
-function exitNow(): void {
-  setTimeout(exitApp, EXIT_DELAY_MS);
-}
-
-/**
- * Logs "logoutPage", removes "token", "number" and "userId" in this order and ends the app.
- * A storage removal that fails stops the sequence, so the app stays open and the parent may
- * try again; the analytics log never stops it.
- */
-export async function onPressLogout(userId: string): Promise<void> {
+async function logout(userId: string, { dispatch, navigation }: SessionControls): Promise<void> {
   await waitAtMost(logAppEvent('logoutPage', { user_id: userId }), LOGOUT_EVENT_WAIT_MS);
   try {
     await storage.removeItem(StorageKeys.signedInFlag);
@@ -44,5 +53,40 @@ export async function onPressLogout(userId: string): Promise<void> {
     log('logout failed', error);
     return;
   }
-  exitNow();
+  // Signed out in memory too: nothing of this parent stays on screen or comes back later.
+  dispatch(resetStore());
+  startAt(navigation, 'MobileNumperEnter');
+  // Only Android can end the app's process; iOS would ignore it, and the browser build
+  // would cover the number screen with its closed notice.
+  if (Platform.OS === 'android') setTimeout(exitApp, EXIT_DELAY_MS);
+}
+
+let running: Promise<void> | null = null;
+
+/**
+ * Logs "logoutPage", removes "token", "number" and "userId" in this order, resets the store
+ * and opens the number screen; on Android the app then ends. A storage removal that fails stops
+ * the sequence, so the parent stays signed in and may try again; the analytics log never stops
+ * it. A press while a logout is under way joins that one.
+ */
+export function onPressLogout(userId: string, controls: SessionControls): Promise<void> {
+  running ??= logout(userId, controls).finally(() => {
+    running = null;
+  });
+  return running;
+}
+
+/**
+ * Leaving the number screen or the dashboard (back to the splash beneath them) ends the app.
+ * The store lets go of the parent's data and the splash starts over, so a task that the
+ * platform only moved to the background comes back to a working screen.
+ */
+export function leaveApp({ dispatch, navigation }: SessionControls): void {
+  // Looked at once the screen that was left is down and the navigation has settled.
+  setTimeout(() => {
+    if (!navigation.isReady() || navigation.getCurrentRoute()?.name !== 'Splash') return;
+    dispatch(resetStore());
+    exitApp();
+    startAt(navigation, 'Splash');
+  }, 0);
 }

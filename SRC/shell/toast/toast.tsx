@@ -90,6 +90,15 @@ export function ToastHost({ heightPercent = 8 }: { heightPercent?: number }) {
 }
 
 /** Shows the message at the top for the given time; one toast at a time, a new one replaces it. */
+/** What a request that failed (no answer, an error status, an unreadable answer) tells the parent. */
+export const SERVER_UNREACHABLE_TEXT =
+  "The school's server could not be reached. Please try again.";
+
+/** The toast of a failed request, for 6000 ms. */
+export function showServerUnreachable(): void {
+  showToast(SERVER_UNREACHABLE_TEXT, 6000);
+}
+
 export function showToast(message: unknown, visibilityTime = 6000): void {
   toastHosts.show({ type: TOAST_KIND, text2: String(message), visibilityTime, position: 'top' });
 }
