@@ -44,6 +44,7 @@ module.exports = defineConfig([
   {
     files: [
       'jest.setup.ts',
+      'jest.after-env.ts',
       '__mocks__/**',
       '**/*.test.ts',
       '**/*.test.tsx',

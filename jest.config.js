@@ -28,6 +28,7 @@ function project(platform, testMatch, testPathIgnorePatterns = []) {
       ...preset.transformIgnorePatterns.slice(1),
     ],
     setupFiles: ['<rootDir>/jest.setup.ts'],
+    setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
     testMatch: testMatch.map((pattern) => `<rootDir>/${pattern}`),
     testPathIgnorePatterns: [
       '/node_modules/',

@@ -1,7 +1,9 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 import { Loader } from '../shell/controls/Loader';
 import { ScreenErrorBoundary } from '../shell/frame/ScreenErrorBoundary';
+
+const preloads: (() => Promise<void>)[] = [];
 
 /**
  * A screen whose code (and the libraries only it uses) loads when the screen first opens: the
@@ -13,26 +15,55 @@ import { ScreenErrorBoundary } from '../shell/frame/ScreenErrorBoundary';
 export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-): ComponentType<P> {
-  const start = (): Promise<{ default: ComponentType<P> }> =>
-    load().then(
-      (module) => ({ default: pick(module) }),
+): (props: P) => ReactElement {
+  let Screen: ComponentType<P> | undefined;
+  let loading: Promise<void> | undefined;
+  const preload = (): Promise<void> => {
+    loading ??= load().then(
+      (module) => {
+        Screen = pick(module);
+      },
       (error: unknown) => {
-        // A failed load is not kept: the next draw loads afresh.
-        Screen = lazy(start);
+        // A failed load is not kept: the next opening loads afresh.
+        loading = undefined;
         throw error;
       },
     );
-  let Screen = lazy(start);
+    return loading;
+  };
+  preloads.push(preload);
+
+  function Loading({ props }: { props: P }) {
+    const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
+    const [, setLoaded] = useState(false);
+    useEffect(() => {
+      let open = true;
+      preload().then(
+        () => open && setLoaded(true),
+        (error: unknown) => open && setFailure({ error }),
+      );
+      return () => {
+        open = false;
+      };
+    }, []);
+    if (failure) throw failure.error;
+    if (!Screen) return <Loader />;
+    const Loaded = Screen;
+    return <Loaded {...props} />;
+  }
 
   function LazyScreen(props: P) {
+    const Loaded = Screen;
     return (
       <ScreenErrorBoundary>
-        <Suspense fallback={<Loader />}>
-          <Screen {...props} />
-        </Suspense>
+        {Loaded ? <Loaded {...props} /> : <Loading props={props} />}
       </ScreenErrorBoundary>
     );
   }
   return LazyScreen;
+}
+
+/** Loads every lazy screen created so far (tests start with the screens in place). */
+export function preloadScreens(): Promise<void[]> {
+  return Promise.all(preloads.map((preload) => preload()));
 }

@@ -1,27 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { AllPolicies } from '../helpdesk/AllPolicies/AllPolicies';
-import { DeviceToken } from '../helpdesk/DeviceToken/DeviceToken';
-import { Feedback } from '../helpdesk/Feedback/Feedback';
-import { RetailerInformation } from '../helpdesk/RetailerInformation/RetailerInformation';
-import { ServiceRequests } from '../helpdesk/ServiceRequests/ServiceRequests';
-import { Testing } from '../helpdesk/Testing/Testing';
-import { ViewAllNotifications } from '../helpdesk/ViewAllNotifications/ViewAllNotifications';
-import { ParentProfile } from '../profile/ParentProfile/ParentProfile';
-import { Assessment } from '../records/Assessment/Assessment';
-import { Attendance } from '../records/Attendance/Attendance';
-import { CertificatesRecords } from '../records/CertificatesRecords/CertificatesRecords';
-import { Challans } from '../records/Challans/Challans';
+import { lazyScreen } from './lazyScreen';
+
 import { HomeScreen } from '../records/HomeScreen/HomeScreen';
 import { MobileNumperEnter } from '../records/MobileNumperEnter/MobileNumperEnter';
 import { OTPEnter } from '../records/OTPEnter/OTPEnter';
-import { PayOnline } from '../records/PayOnline/PayOnline';
 import { Splash } from '../records/Splash/Splash';
-import { WithdrawlRequest } from '../withdrawal/WithdrawlRequest/WithdrawlRequest';
-import { ContactUs } from '../helpdesk/ContactUs/ContactUs';
-import { SupportTicket } from '../helpdesk/SupportTicket/SupportTicket';
 
-// Every screen the navigators register, by component name.
+// Every screen the navigators register, by component name. The start-up screens and the
+// dashboard are part of the first bundle; every other screen loads when first opened.
 
 type Screen = ComponentType<any>;
 
@@ -30,20 +17,68 @@ export const screens = {
   MobileNumperEnter,
   OTPEnter,
   HomeScreen,
-  Attendance,
-  Assessment,
-  Challans,
-  PayOnline,
-  ParentProfile,
-  WithdrawlRequest,
-  ViewAllNotifications,
-  ContactUs,
-  CertificatesRecords,
-  ServiceRequests,
-  AllPolicies,
-  RetailerInformation,
-  DeviceToken,
-  Feedback,
-  Testing,
-  SupportTicket,
+  Attendance: lazyScreen(
+    () => import('../records/Attendance/Attendance'),
+    (m) => m.Attendance,
+  ),
+  Assessment: lazyScreen(
+    () => import('../records/Assessment/Assessment'),
+    (m) => m.Assessment,
+  ),
+  Challans: lazyScreen(
+    () => import('../records/Challans/Challans'),
+    (m) => m.Challans,
+  ),
+  PayOnline: lazyScreen(
+    () => import('../records/PayOnline/PayOnline'),
+    (m) => m.PayOnline,
+  ),
+  ParentProfile: lazyScreen(
+    () => import('../profile/ParentProfile/ParentProfile'),
+    (m) => m.ParentProfile,
+  ),
+  WithdrawlRequest: lazyScreen(
+    () => import('../withdrawal/WithdrawlRequest/WithdrawlRequest'),
+    (m) => m.WithdrawlRequest,
+  ),
+  ViewAllNotifications: lazyScreen(
+    () => import('../helpdesk/ViewAllNotifications/ViewAllNotifications'),
+    (m) => m.ViewAllNotifications,
+  ),
+  ContactUs: lazyScreen(
+    () => import('../helpdesk/ContactUs/ContactUs'),
+    (m) => m.ContactUs,
+  ),
+  CertificatesRecords: lazyScreen(
+    () => import('../records/CertificatesRecords/CertificatesRecords'),
+    (m) => m.CertificatesRecords,
+  ),
+  ServiceRequests: lazyScreen(
+    () => import('../helpdesk/ServiceRequests/ServiceRequests'),
+    (m) => m.ServiceRequests,
+  ),
+  AllPolicies: lazyScreen(
+    () => import('../helpdesk/AllPolicies/AllPolicies'),
+    (m) => m.AllPolicies,
+  ),
+  RetailerInformation: lazyScreen(
+    () => import('../helpdesk/RetailerInformation/RetailerInformation'),
+    (m) => m.RetailerInformation,
+  ),
+  DeviceToken: lazyScreen(
+    () => import('../helpdesk/DeviceToken/DeviceToken'),
+    (m) => m.DeviceToken,
+  ),
+  Feedback: lazyScreen(
+    () => import('../helpdesk/Feedback/Feedback'),
+    (m) => m.Feedback,
+  ),
+  Testing: lazyScreen(
+    () => import('../helpdesk/Testing/Testing'),
+    (m) => m.Testing,
+  ),
+  SupportTicket: lazyScreen(
+    () => import('../helpdesk/SupportTicket/SupportTicket'),
+    (m) => m.SupportTicket,
+  ),
 } satisfies Record<string, Screen>;
