@@ -43,7 +43,6 @@ import { StatusChip } from './StatusChip';
 export const EMPTY_TEXT = 'No request has been submitted.';
 export const FAILED_TEXT = 'Service requests could not be loaded.';
 
-const noEffect = () => {};
 const byPosition = (_item: ServiceRequestRecord, index: number) => index.toString();
 
 /** The selected child's service requests ("Request Status"), each opening its detail sheet. */
@@ -91,13 +90,6 @@ export function ServiceRequests({ navigation }: DrawerProps<'ServiceRequestsDraw
           text="Request Status"
           data={children}
           indexxxx={swipeIndex}
-          callBackIndex={noEffect}
-          callBackIndex1={noEffect}
-          callBackIndexBranchId={noEffect}
-          callBackIndexClassId={noEffect}
-          callBackIndexSectionId={noEffect}
-          callBackIndexWithdrawCount={noEffect}
-          callBackIndexContactNumber={noEffect}
         />
       ) : null}
       <FlatList

@@ -1,9 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { DialogFrame } from '../../shell/frame/DialogFrame';
+import { MessageDialog } from '../../shell/frame/MessageDialog';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
-import { hp, rem, wp } from '../../shell/theme/units';
+import { rem } from '../../shell/theme/units';
 
 /** The accepted ticket's message, as plain text, with "CLOSE". */
 export function SupportTicketModal({
@@ -18,33 +18,19 @@ export function SupportTicketModal({
   text: string;
 }) {
   return (
-    <DialogFrame
+    <MessageDialog
       visible={modalVisible}
       onPressDim={onPressModal}
-      dimTop={0.35}
-      dimBottom={0.35}
-      bodyStyle={styles.card}
+      onPressClose={onPressClickClose}
+      closeText="CLOSE"
+      dim={0.35}
       testID="support-ticket"
     >
-      <ScrollView style={styles.scroll}>
-        <Text style={styles.text}>{text}</Text>
-      </ScrollView>
-      <Pressable accessibilityRole="button" onPress={onPressClickClose} style={styles.close}>
-        <Text style={styles.closeText}>CLOSE</Text>
-      </Pressable>
-    </DialogFrame>
+      <Text style={styles.text}>{text}</Text>
+    </MessageDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: wp(6),
-    padding: wp(4),
-    borderRadius: wp(3),
-    backgroundColor: ThemeColors.white,
-  },
-  scroll: { flex: 1 },
   text: { color: ThemeColors.black, fontFamily: ThemeFonts.interRegular, fontSize: rem(0.7) },
-  close: { alignSelf: 'flex-end', marginTop: hp(1.5), padding: wp(1) },
-  closeText: { color: ThemeColors.appColor, fontFamily: ThemeFonts.innerBold, fontSize: rem(0.75) },
 });

@@ -28,8 +28,6 @@ import { hp, rem, wp } from '../../shell/theme/units';
 export const EMPTY_TEXT = 'Notifications not available';
 export const FAILED_TEXT = 'Notifications could not be loaded.';
 
-const noEffect = () => {};
-
 /**
  * The held list as rows: records only, and none that names another child than the one selected
  * (a late answer for a child swiped away from).
@@ -89,13 +87,6 @@ export function ViewAllNotifications() {
           text="Notifications"
           data={children}
           indexxxx={swipeIndex}
-          callBackIndex={noEffect}
-          callBackIndex1={noEffect}
-          callBackIndexBranchId={noEffect}
-          callBackIndexClassId={noEffect}
-          callBackIndexSectionId={noEffect}
-          callBackIndexWithdrawCount={noEffect}
-          callBackIndexContactNumber={noEffect}
         />
       ) : null}
       <FlatList

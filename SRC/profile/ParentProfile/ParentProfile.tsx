@@ -44,8 +44,6 @@ type NumberDialog = 'father' | 'mother' | 'sms';
 
 export const GUARDIANS_NOT_LOADED = "The guardians' details could not be loaded.";
 
-const noEffect = () => {};
-
 /** The selected child's guardians and correspondence details, each with its update dialog. */
 export function ParentProfile({ navigation }: DrawerProps<'ParentProfileDrawer'>) {
   const dispatch = useAppDispatch();
@@ -133,13 +131,6 @@ export function ParentProfile({ navigation }: DrawerProps<'ParentProfileDrawer'>
           text="Parents Profile"
           data={children}
           indexxxx={swipeIndex}
-          callBackIndex={noEffect}
-          callBackIndex1={noEffect}
-          callBackIndexBranchId={noEffect}
-          callBackIndexClassId={noEffect}
-          callBackIndexSectionId={noEffect}
-          callBackIndexWithdrawCount={noEffect}
-          callBackIndexContactNumber={noEffect}
         />
       ) : null}
       <ScrollView contentContainerStyle={styles.page} testID="parent-profile-page">

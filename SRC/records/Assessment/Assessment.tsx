@@ -35,8 +35,6 @@ import { MyAssessmentReport, NO_SUBJECTS, SubjectRow } from './MyAssessmentRepor
 
 type Props = RootStackProps<'Assessment'> | DrawerProps<'AssessmentDrawer'>;
 
-const noEffect = () => {};
-
 const emptyReport: TermReportValues = termReportValues({});
 
 /** One child's gradebook: a card per class, each offering its terms' reports. */
@@ -121,13 +119,6 @@ export function Assessment({ navigation, route }: Props) {
           text="Assessment"
           data={children}
           indexxxx={childIndex}
-          callBackIndex={noEffect}
-          callBackIndex1={noEffect}
-          callBackIndexBranchId={noEffect}
-          callBackIndexClassId={noEffect}
-          callBackIndexSectionId={noEffect}
-          callBackIndexWithdrawCount={noEffect}
-          callBackIndexContactNumber={noEffect}
         />
       )}
       {/* The whole page scrolls as one; a list-backed page keeps the cards' list windowed. */}

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { getId, selectChildren, useAppSelector, type Id, type SubjectResult } from '../../server';
+import { getId, selectChildren, useAppSelector, type SubjectResult } from '../../server';
 import { DialogFrame } from '../../shell/frame/DialogFrame';
 import { NotificationHeader } from '../../shell/headers/NotificationHeader';
 import { ServerHtml } from '../../shell/html/ServerHtml';
@@ -26,8 +26,6 @@ export type MyAssessmentReportProps = TermReportValues & {
   listEmptyComponent: ReactElement;
   onPressViewModal: () => void;
 };
-
-const noEffect = (_value: Id | number | undefined) => {};
 
 /** One term's report over the whole screen; only the header's close picture closes it. */
 export function MyAssessmentReport(props: MyAssessmentReportProps) {
@@ -67,8 +65,6 @@ function Report(props: MyAssessmentReportProps) {
           scrollEnabled={false}
           data={children}
           indexxxx={swipeIndex}
-          callBackIndex={noEffect}
-          callBackIndex1={noEffect}
         />
       ) : (
         // Without a child card the report still offers its way out.

@@ -16,8 +16,6 @@ import { LEGEND_COLUMNS, markedDays, type LegendRow } from './attendanceDays';
 
 type Props = RootStackProps<'Attendance'> | DrawerProps<'AttendanceDrawer'>;
 
-const noEffect = () => {};
-
 /** One child's attendance: a month calendar with each recorded day filled in its status colour. */
 export function Attendance({ navigation, route }: Props) {
   const children = useAppSelector(selectChildren, shallowEqual);
@@ -35,13 +33,6 @@ export function Attendance({ navigation, route }: Props) {
           text="Attendance"
           data={children}
           indexxxx={childIndex}
-          callBackIndex={noEffect}
-          callBackIndex1={noEffect}
-          callBackIndexBranchId={noEffect}
-          callBackIndexClassId={noEffect}
-          callBackIndexSectionId={noEffect}
-          callBackIndexWithdrawCount={noEffect}
-          callBackIndexContactNumber={noEffect}
         />
       )}
       <ScrollView contentContainerStyle={styles.page}>

@@ -34,8 +34,6 @@ type Props = DrawerProps<'CertificatesRecordsDrawer'>;
 
 export const NO_RECORD = 'Record not found.';
 
-const noEffect = () => {};
-
 /** The certificates and records the school holds for the selected child. */
 export function CertificatesRecords({ navigation, route }: Props) {
   const children = useAppSelector(selectChildren, shallowEqual);
@@ -116,13 +114,6 @@ export function CertificatesRecords({ navigation, route }: Props) {
           text="Certificates/Records"
           data={children}
           indexxxx={readChildIndex(route.params)}
-          callBackIndex={noEffect}
-          callBackIndex1={noEffect}
-          callBackIndexBranchId={noEffect}
-          callBackIndexClassId={noEffect}
-          callBackIndexSectionId={noEffect}
-          callBackIndexWithdrawCount={noEffect}
-          callBackIndexContactNumber={noEffect}
         />
       )}
       <FlatList

@@ -42,8 +42,6 @@ type Props = RootStackProps<'Challans'> | DrawerProps<'ChallansDrawer'>;
 
 export const NOT_SENT = 'The challan could not be sent. Please try again.';
 
-const noEffect = () => {};
-
 /** One child's unpaid fee challans: each opens its document or goes out by e-mail; pay online. */
 export function Challans({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
@@ -165,13 +163,6 @@ export function Challans({ navigation, route }: Props) {
           text="Challans"
           data={children}
           indexxxx={childIndex}
-          callBackIndex={noEffect}
-          callBackIndex1={noEffect}
-          callBackIndexBranchId={noEffect}
-          callBackIndexClassId={noEffect}
-          callBackIndexSectionId={noEffect}
-          callBackIndexWithdrawCount={noEffect}
-          callBackIndexContactNumber={noEffect}
         />
       )}
       <FlatList

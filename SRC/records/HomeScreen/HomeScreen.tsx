@@ -60,7 +60,6 @@ export const NOT_LOADED_TEXT = "Your children's records could not be loaded.";
 export const NOTIFICATIONS_FAILED_TEXT = 'The notifications could not be loaded.';
 
 const greyGradient = ['#b5b5b5', '#8a8a8a'] as const;
-const noEffect = () => {};
 const logFailure = (label: string) => (error: unknown) => log(label, error);
 
 const writeFlag = () =>
@@ -237,13 +236,7 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
             text="Student Profile"
             data={children}
             indexxxx={swipeIndex}
-            callBackIndex={noEffect}
             callBackIndex1={(index) => dispatch(swipperIndex(index))}
-            callBackIndexBranchId={noEffect}
-            callBackIndexClassId={noEffect}
-            callBackIndexSectionId={noEffect}
-            callBackIndexWithdrawCount={noEffect}
-            callBackIndexContactNumber={noEffect}
           />
           {/* One list for the whole page: the tiles are its header and the notifications its own
               rows, so only the rows near the view are drawn. */}
