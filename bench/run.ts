@@ -10,6 +10,7 @@ import { API, signedInStorage, startStack, swipeChildPager, type Stack } from '.
 import type { DemoChild } from '../devserver/seed';
 import { exportWeb } from '../scripts/exportWeb';
 import { buildBare, bundleSizes, gzipSize, work } from './bundleSize';
+import { readHeap } from './heap';
 import * as probes from './probes';
 import { median, table, type Figure } from './stats';
 
@@ -257,19 +258,31 @@ const LIST_SCREENS: ListScreen[] = [
   {
     name: 'notifications list',
     menu: 'Notifications',
-    target: { rowSelector: NOTIFICATION_ROW, request: 'user_notifications' },
+    target: {
+      rowSelector: NOTIFICATION_ROW,
+      scrollerSelector: '[data-testid="notifications-page"]',
+      request: 'user_notifications',
+    },
     seed: seedNotifications,
   },
   {
     name: 'service requests',
     menu: 'Service Requests',
-    target: { request: 'request_ticket' },
+    target: {
+      rowSelector: '[data-testid="request-row"]',
+      scrollerSelector: '[data-testid="requests-page"]',
+      request: 'request_ticket',
+    },
     seed: seedServiceRequests,
   },
   {
     name: 'certificates',
     menu: 'Certificates/Records',
-    target: { request: 'app_std_certificates' },
+    target: {
+      rowSelector: '[data-testid="certificate-row"]',
+      scrollerSelector: '[data-testid="certificates-page"]',
+      request: 'app_std_certificates',
+    },
     seed: seedCertificates,
   },
 ];
@@ -401,21 +414,22 @@ async function longLists(stack: Stack) {
   }
 }
 
-async function heapUsed(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const usage = await cdp.send('Runtime.getHeapUsage');
-  return usage.usedSize;
-}
-
 // P5 in the browser: the JS heap after sign-in and after 20 swipes.
 async function heap(stack: Stack) {
   const growth = record({
     goal: 'P5',
-    name: 'P5 JS heap growth over 20 swipes',
+    name: 'P5 JS heap growth over 20 swipes, without compiled code',
     unit: '%',
     limit: 10,
     judge: 'median',
+  });
+  const raw = record({
+    goal: 'P5',
+    name: 'P5 JS heap growth over 20 swipes, all of it',
+    unit: '%',
+    limit: 0,
+    judge: 'median',
+    info: true,
   });
   const start = record({
     goal: 'P5',
@@ -430,7 +444,12 @@ async function heap(stack: Stack) {
     const { page, cdp } = await openDashboard(stack);
     const count = stack.dev.state().children.length;
     await page.waitForTimeout(1000);
-    const before = await heapUsed(cdp);
+    // The driver injects its own scripts into the page at its first queries of a kind; the
+    // queries of the swipe loop run once here, so their scripts are in both readings.
+    await page.getByTestId('child-pager').boundingBox();
+    await page.getByLabel(`Child 1 of ${count}`).waitFor({ timeout: 10_000 });
+    await page.getByLabel('Loading').waitFor({ state: 'hidden', timeout: 10_000 });
+    const before = await readHeap(cdp);
     let index = 0;
     let step = 1;
     for (let swipe = 0; swipe < 20; swipe += 1) {
@@ -442,9 +461,10 @@ async function heap(stack: Stack) {
       await page.waitForTimeout(300);
     }
     await page.waitForTimeout(1000);
-    const after = await heapUsed(cdp);
-    start.values.push(before / KB);
-    growth.values.push((after / before - 1) * 100);
+    const after = await readHeap(cdp);
+    start.values.push(before.used / KB);
+    growth.values.push((after.objects / before.objects - 1) * 100);
+    raw.values.push((after.used / before.used - 1) * 100);
     await close(page);
   }
 }

@@ -21,6 +21,21 @@ describe('starting the app', () => {
     await page.context().close();
   });
 
+  it('draws the splash picture from the page itself, before any script runs', async () => {
+    const page = await stack.openApp({
+      beforeLoad: async (p) => {
+        await p.route('**/*.js', (route) => route.abort());
+      },
+    });
+    const picture = page.locator('[data-testid="splash"] img');
+    await picture.waitFor();
+    assert.ok(
+      await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      'the picture is loaded',
+    );
+    await page.context().close();
+  });
+
   it('opens the signed-in frame when the sign-in flag is stored', async () => {
     const page = await stack.openApp({ storage: { token: 'token', number: DEMO_NUMBER } });
     await page.getByTestId('splash').waitFor();

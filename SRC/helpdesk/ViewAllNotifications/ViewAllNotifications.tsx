@@ -103,8 +103,9 @@ export function ViewAllNotifications() {
             <ListEmptyComponent text={EMPTY_TEXT} style={styles.empty} />
           )
         }
+        // A screen and a half above and below the view keeps the mounted rows under fifty.
         initialNumToRender={10}
-        windowSize={5}
+        windowSize={4}
         maxToRenderPerBatch={10}
         style={styles.page}
         contentContainerStyle={styles.pageContent}

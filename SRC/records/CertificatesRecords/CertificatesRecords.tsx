@@ -16,7 +16,6 @@ import {
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { LeftRightImgText } from '../../shell/headers/LeftRightImgText';
 import { imageSource } from '../../shell/images';
-import { FlatListItem } from '../../shell/lists/FlatListItem';
 import { LineSeprator } from '../../shell/lists/LineSeprator';
 import { ListEmptyComponent } from '../../shell/lists/ListEmptyComponent';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
@@ -72,25 +71,18 @@ export function CertificatesRecords({ navigation, route }: Props) {
       accessibilityRole="button"
       onPress={() => onPressCertificate(item)}
       style={styles.row}
+      testID="certificate-row"
     >
       <Text style={styles.rowText}>{displayText(item.title)}</Text>
       <Image source={imageSource('forwardarrow')} style={styles.arrow} resizeMode="contain" />
     </Pressable>
   );
 
-  const page = (
+  const heading = (
     <View>
       <LeftRightImgText leftText="Certificates/Records" marginHorizontal={wp(5)} />
       <LineSeprator style={styles.appLine} />
       {failed && <RecordsNotLoaded onPressTryAgain={onPressTryAgain} />}
-      <FlatListItem<CertificateRecord>
-        data={records}
-        renderItem={renderItem}
-        keyExtractor={(_item, index) => index.toString()}
-        ListEmptyComponent={
-          failed ? null : <ListEmptyComponent text={NO_RECORD} style={styles.empty} />
-        }
-      />
     </View>
   );
 
@@ -116,16 +108,27 @@ export function CertificatesRecords({ navigation, route }: Props) {
           indexxxx={readChildIndex(route.params)}
         />
       )}
-      <FlatList
+      {/* One list for the page: the heading is its header, so only rows near the view are drawn. */}
+      <FlatList<CertificateRecord>
         testID="certificates-page"
-        data={[]}
-        renderItem={null}
-        ListHeaderComponent={page}
+        data={records}
+        renderItem={renderItem}
+        keyExtractor={byPosition}
+        ListHeaderComponent={heading}
+        ListEmptyComponent={
+          failed ? null : <ListEmptyComponent text={NO_RECORD} style={styles.empty} />
+        }
+        // One-line rows: a narrower window keeps the mounted rows near fifty.
+        initialNumToRender={12}
+        windowSize={3}
+        maxToRenderPerBatch={5}
         contentContainerStyle={styles.pageContent}
       />
     </ScreenFrame>
   );
 }
+
+const byPosition = (_item: CertificateRecord, index: number) => index.toString();
 
 const styles = StyleSheet.create({
   pageContent: { paddingTop: hp(2), paddingBottom: hp(10) },

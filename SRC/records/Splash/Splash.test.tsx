@@ -5,7 +5,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/types';
+import { splashShownFor } from '../../platform/launchClock';
 import { SPLASH_DELAY_MS, Splash } from './Splash';
+
+jest.mock('../../platform/launchClock', () => ({ splashShownFor: jest.fn(() => 0) }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -39,6 +42,7 @@ describe('Splash', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     getItem.mockReset();
+    jest.mocked(splashShownFor).mockReturnValue(0);
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -75,6 +79,23 @@ describe('Splash', () => {
     getItem.mockRejectedValue(new Error('storage broken'));
     const { routeNames } = renderSplash();
     await advance(SPLASH_DELAY_MS);
+    expect(await screen.findByText('number screen')).toBeTruthy();
+    expect(routeNames()).toEqual(['Splash', 'MobileNumperEnter']);
+  });
+
+  // The browser page shows the picture before the script runs; that time counts.
+  it.each([
+    ['shown 1500 ms already', 1500, SPLASH_DELAY_MS - 1500],
+    ['shown longer than the delay', SPLASH_DELAY_MS + 700, 0],
+  ])('with the picture %s, waits only the rest', async (_, shown, rest) => {
+    jest.mocked(splashShownFor).mockReturnValue(shown);
+    getItem.mockResolvedValue(null);
+    const { routeNames } = renderSplash();
+    if (rest > 0) {
+      await advance(rest - 1);
+      expect(routeNames()).toEqual(['Splash']);
+    }
+    await advance(1);
     expect(await screen.findByText('number screen')).toBeTruthy();
     expect(routeNames()).toEqual(['Splash', 'MobileNumperEnter']);
   });

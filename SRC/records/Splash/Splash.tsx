@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { splashShownFor } from '../../platform/launchClock';
 import { storage } from '../../platform/storage';
 import type { RootStackProps } from '../../navigation/types';
 import { StorageKeys } from '../../server/storageKeys';
@@ -26,13 +27,15 @@ export function Splash({ navigation }: RootStackProps<'Splash'>) {
 
   useEffect(() => {
     let active = true;
+    // The picture may have shown before this screen mounted (the browser page draws it first).
+    const wait = Math.max(0, SPLASH_DELAY_MS - splashShownFor());
     const timer = setTimeout(() => {
       void chooseRoute().then((route) => {
         if (!active || navigated.current) return;
         navigated.current = true;
         navigation.navigate(route);
       });
-    }, SPLASH_DELAY_MS);
+    }, wait);
     return () => {
       active = false;
       clearTimeout(timer);
