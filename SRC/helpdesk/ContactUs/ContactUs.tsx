@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   Pressable,
   ScrollView,
@@ -28,7 +27,7 @@ import {
   type Id,
 } from '../../server';
 import { Button } from '../../shell/controls/Button';
-import { DialogFrame } from '../../shell/frame/DialogFrame';
+import { OptionSheet } from '../../shell/frame/OptionSheet';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { imageSource, type ImageName } from '../../shell/images';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
@@ -159,51 +158,23 @@ export function ContactUs() {
   const closeDialog = () => setDialogText(null);
   const noop = () => {};
 
-  const renderItemComplaints = ({ item }: { item: ComplaintType }) => {
-    const marked = item.type_id !== undefined && item.type_id === markedTypeId;
-    return (
-      <Pressable
-        accessibilityRole="radio"
-        accessibilityState={{ checked: marked }}
-        onPress={() => onPressSelectedComplain(item)}
-        style={styles.typeRow}
-      >
-        <Text style={styles.typeRowText}>{displayText(item.type_desc)}</Text>
-        <Image
-          source={imageSource(marked ? 'addlocation' : 'circleselect')}
-          style={styles.radio}
-          resizeMode="contain"
-        />
-      </Pressable>
-    );
-  };
-
   const feedbackEmpty = feedback === '';
   const anyAttachment = attachments.documents.length > 0 || attachments.photos.length > 0;
 
   const closePicker = () => setPickerOpen(false);
   const overlay = (
     <>
-      <DialogFrame
+      <OptionSheet<ComplaintType>
         visible={pickerOpen}
-        animationType="fade"
-        onPressDim={closePicker}
-        onRequestClose={closePicker}
-        dimTop={0.22}
-        dimBottom={0.22}
-        bodyStyle={styles.card}
+        onClose={closePicker}
+        options={types}
+        keyOf={(item, index) => `${displayText(item.type_id)}-${index}`}
+        labelOf={(item) => displayText(item.type_desc)}
+        isChosen={(item) => item.type_id !== undefined && item.type_id === markedTypeId}
+        onPick={onPressSelectedComplain}
+        dim={0.22}
         testID="complaint-types"
-        // Nothing here toasts; a host here would take the screen's toasts while it fades out.
-        toastHost={false}
-      >
-        <FlatList
-          data={types}
-          renderItem={renderItemComplaints}
-          keyExtractor={(item, index) => `${displayText(item.type_id)}-${index}`}
-          ItemSeparatorComponent={Separator}
-          ListFooterComponent={types.length > 0 ? Separator : null}
-        />
-      </DialogFrame>
+      />
       {dialogText !== null ? (
         <ContactTicketModal
           modalVisible
@@ -336,10 +307,6 @@ export function ContactUs() {
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 function AttachmentRow({
   icon,
   name,
@@ -445,24 +412,4 @@ const styles = StyleSheet.create({
     fontSize: rem(0.6),
   },
   submit: { marginTop: hp(4) },
-  card: {
-    marginHorizontal: wp(6),
-    paddingVertical: hp(1),
-    borderRadius: wp(3),
-    backgroundColor: ThemeColors.white,
-  },
-  typeRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: wp(5),
-    paddingVertical: hp(1.8),
-  },
-  typeRowText: {
-    flex: 1,
-    color: ThemeColors.black,
-    fontFamily: ThemeFonts.interRegular,
-    fontSize: rem(0.7),
-  },
-  radio: { width: wp(5), height: wp(5) },
-  separator: { height: 1, marginHorizontal: wp(4), backgroundColor: ThemeColors.borderColor },
 });

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   Pressable,
   ScrollView,
@@ -21,7 +20,7 @@ import {
   useAppSelector,
 } from '../../server';
 import { Button } from '../../shell/controls/Button';
-import { DialogFrame } from '../../shell/frame/DialogFrame';
+import { OptionSheet } from '../../shell/frame/OptionSheet';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { LeftImgTextHeader } from '../../shell/headers/LeftImgTextHeader';
 import { imageSource } from '../../shell/images';
@@ -109,46 +108,20 @@ export function SupportTicket({ navigation, route }: RootStackProps<'SupportTick
 
   const types = markedTypes(chosen?.id);
 
-  const renderItem = ({ item }: { item: SupportType }) => (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: item.checked }}
-      onPress={() => onPressSelected(item)}
-      style={styles.typeRow}
-    >
-      <Text style={styles.typeRowText} numberOfLines={1} ellipsizeMode="tail">
-        {item.issue}
-      </Text>
-      <Image
-        source={imageSource(item.checked ? 'addlocation' : 'circleselect')}
-        style={styles.radio}
-        resizeMode="contain"
-      />
-    </Pressable>
-  );
-
   const overlay = (
     <>
-      <DialogFrame
+      <OptionSheet<SupportType>
         visible={pickerOpen}
-        animationType="fade"
-        onPressDim={closePicker}
-        onRequestClose={closePicker}
-        dimTop={0.3}
-        dimBottom={0.3}
-        bodyStyle={styles.card}
+        onClose={closePicker}
+        options={types}
+        keyOf={(item) => String(item.id)}
+        labelOf={(item) => item.issue}
+        isChosen={(item) => item.checked}
+        onPick={onPressSelected}
+        dim={0.3}
+        oneLine
         testID="support-types"
-        // Nothing here toasts; a host here would take the screen's toasts while it fades out.
-        toastHost={false}
-      >
-        <FlatList
-          data={types}
-          renderItem={renderItem}
-          keyExtractor={(item) => String(item.id)}
-          ItemSeparatorComponent={Separator}
-          ListFooterComponent={Separator}
-        />
-      </DialogFrame>
+      />
       {dialogText !== null ? (
         <SupportTicketModal
           modalVisible
@@ -250,10 +223,6 @@ function Label({ text }: { text: string }) {
   return <Text style={styles.label}>{text + '*'}</Text>;
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   background: { flex: 1 },
   backgroundImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
@@ -283,24 +252,4 @@ const styles = StyleSheet.create({
   dropdown: { width: wp(4), height: wp(4), resizeMode: 'contain' },
   remarks: { minHeight: hp(14), textAlignVertical: 'top' },
   submit: { marginTop: hp(4) },
-  card: {
-    marginHorizontal: wp(6),
-    paddingVertical: hp(1),
-    borderRadius: wp(3),
-    backgroundColor: ThemeColors.white,
-  },
-  typeRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: wp(5),
-    paddingVertical: hp(1.8),
-  },
-  typeRowText: {
-    flex: 1,
-    color: ThemeColors.black,
-    fontFamily: ThemeFonts.interRegular,
-    fontSize: rem(0.7),
-  },
-  radio: { width: wp(5), height: wp(5) },
-  separator: { height: 1, marginHorizontal: wp(4), backgroundColor: ThemeColors.borderColor },
 });
