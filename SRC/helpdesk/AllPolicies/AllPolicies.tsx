@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo } from 'react';
 import {
   FlatList,
   Image,
-  Linking,
   type ListRenderItem,
   Pressable,
   StyleSheet,
@@ -10,7 +9,6 @@ import {
   View,
 } from 'react-native';
 
-import { log } from '../../log';
 import type { DrawerProps } from '../../navigation/types';
 import {
   isRecord,
@@ -21,9 +19,9 @@ import {
 } from '../../server';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { LeftImgTextHeader } from '../../shell/headers/LeftImgTextHeader';
-import { isPageAddress } from '../../shell/html/links';
+import { openOutside } from '../../shell/html/links';
 import { imageSource } from '../../shell/images';
-import { LineSeprator } from '../../shell/lists/LineSeprator';
+import { RowLine } from '../../shell/lists/LineSeprator';
 import { ListLoadFailed } from '../../shell/lists/ListLoadFailed';
 import { useScreenEvent } from '../../shell/screenEvent';
 import { displayText } from '../../shell/text/displayText';
@@ -36,10 +34,7 @@ export const FAILED_TEXT = 'The policies could not be loaded.';
 const byPosition = (_item: PolicyItem, index: number) => index.toString();
 
 /** Opens a policy page outside the app; only https pages (and the local preview's) open. */
-function openPolicy(url: unknown) {
-  if (!isPageAddress(url)) return;
-  Linking.openURL(url).catch((error: unknown) => log('opening the policy failed', error));
-}
+const openPolicy = (url: unknown) => openOutside(url, 'opening the policy failed');
 
 /** The school's policies; a tap opens the policy's page outside the app. */
 export function AllPolicies({ navigation }: DrawerProps<'AllPoliciesDrawer'>) {
@@ -63,7 +58,7 @@ export function AllPolicies({ navigation }: DrawerProps<'AllPoliciesDrawer'>) {
           <Text style={styles.title}>{displayText(item.title)}</Text>
           <Image source={imageSource('forwardarrow')} style={styles.arrow} resizeMode="contain" />
         </Pressable>
-        <LineSeprator style={styles.rowLine} />
+        <RowLine />
       </View>
     ),
     [],
@@ -114,5 +109,4 @@ const styles = StyleSheet.create({
     fontSize: rem(0.7),
   },
   arrow: { width: wp(4), height: wp(4), marginLeft: wp(3) },
-  rowLine: { height: 1, backgroundColor: ThemeColors.grey, marginHorizontal: wp(5) },
 });

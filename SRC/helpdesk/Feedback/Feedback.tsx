@@ -20,7 +20,7 @@ import {
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { LeftImgTextHeader } from '../../shell/headers/LeftImgTextHeader';
 import { imageSource } from '../../shell/images';
-import { LineSeprator } from '../../shell/lists/LineSeprator';
+import { RowLine } from '../../shell/lists/LineSeprator';
 import { ListLoadFailed } from '../../shell/lists/ListLoadFailed';
 import { displayText } from '../../shell/text/displayText';
 import { ThemeColors } from '../../shell/theme/colors';
@@ -76,7 +76,7 @@ export function Feedback({ navigation }: DrawerProps<'FeedbackDrawer'>) {
           <Text style={styles.title}>{displayText(item.title)}</Text>
           <Image source={imageSource('forwardarrow')} style={styles.arrow} resizeMode="contain" />
         </Pressable>
-        <LineSeprator style={styles.rowLine} />
+        <RowLine />
       </View>
     ),
     [onPressSurvey],
@@ -131,5 +131,4 @@ const styles = StyleSheet.create({
     fontSize: rem(0.7),
   },
   arrow: { width: wp(4), height: wp(4), marginLeft: wp(3) },
-  rowLine: { height: 1, backgroundColor: ThemeColors.grey, marginHorizontal: wp(5) },
 });

@@ -1,16 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Linking,
-  type ListRenderItem,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Image, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { log } from '../../log';
 import type { DrawerProps } from '../../navigation/types';
 import {
   isRecord,
@@ -22,7 +13,7 @@ import {
 } from '../../server';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { LeftImgTextHeader } from '../../shell/headers/LeftImgTextHeader';
-import { isPageAddress } from '../../shell/html/links';
+import { openOutside } from '../../shell/html/links';
 import { imageSource } from '../../shell/images';
 import { ListLoadFailed } from '../../shell/lists/ListLoadFailed';
 import { useScreenEvent } from '../../shell/screenEvent';
@@ -37,10 +28,7 @@ export const FAILED_TEXT = 'The uniform retailers could not be loaded.';
 const byPosition = (_item: BooksellerRecord, index: number) => index.toString();
 
 /** Opens a shop's map page outside the app; only https pages (and the local preview's) open. */
-function openMap(url: string) {
-  if (!isPageAddress(url)) return;
-  Linking.openURL(url).catch((error: unknown) => log('opening the map failed', error));
-}
+const openMap = (url: string) => openOutside(url, 'opening the map failed');
 
 /** The uniform retailers of the cities of all the parent's children. */
 export function RetailerInformation({ navigation }: DrawerProps<'RetailerInformationDrawer'>) {

@@ -21,7 +21,7 @@ import {
 } from '../../server';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { LeftRightImgText } from '../../shell/headers/LeftRightImgText';
-import { LineSeprator } from '../../shell/lists/LineSeprator';
+import { RowLine, SectionLine } from '../../shell/lists/LineSeprator';
 import { ListEmptyComponent } from '../../shell/lists/ListEmptyComponent';
 import { ListLoadFailed } from '../../shell/lists/ListLoadFailed';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
@@ -104,7 +104,7 @@ export function ServiceRequests({ navigation }: DrawerProps<'ServiceRequestsDraw
               onPressRight={goBack}
               marginHorizontal={wp(5)}
             />
-            <LineSeprator style={styles.sectionLine} />
+            <SectionLine />
           </View>
         }
         ItemSeparatorComponent={RowSeparator}
@@ -162,20 +162,13 @@ function RequestRow({
 }
 
 function RowSeparator() {
-  return <LineSeprator style={styles.rowLine} />;
+  return <RowLine />;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ThemeColors.white },
   pageContent: { paddingBottom: hp(10) },
   heading: { marginTop: hp(2.5) },
-  sectionLine: {
-    height: 1.5,
-    backgroundColor: ThemeColors.appColor,
-    marginHorizontal: wp(5),
-    marginTop: hp(1),
-  },
-  rowLine: { height: 1, backgroundColor: ThemeColors.grey, marginHorizontal: wp(5) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1.4) },
   dateCell: { width: '20%', alignItems: 'center' },
   dateBox: {

@@ -14,7 +14,7 @@ import {
 } from '../../server';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { LeftRightImgText } from '../../shell/headers/LeftRightImgText';
-import { LineSeprator } from '../../shell/lists/LineSeprator';
+import { RowLine, SectionLine } from '../../shell/lists/LineSeprator';
 import { ListEmptyComponent } from '../../shell/lists/ListEmptyComponent';
 import { ListLoadFailed } from '../../shell/lists/ListLoadFailed';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
@@ -127,26 +127,19 @@ function Heading() {
   return (
     <View style={styles.heading}>
       <LeftRightImgText leftText="Notifications" marginHorizontal={wp(5)} />
-      <LineSeprator style={styles.sectionLine} />
+      <SectionLine />
     </View>
   );
 }
 
 function RowSeparator() {
-  return <LineSeprator style={styles.rowLine} />;
+  return <RowLine />;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ThemeColors.white },
   pageContent: { paddingBottom: hp(6) },
   heading: { marginTop: hp(2.5) },
-  sectionLine: {
-    height: 1.5,
-    backgroundColor: ThemeColors.appColor,
-    marginHorizontal: wp(5),
-    marginTop: hp(1),
-  },
-  rowLine: { height: 1, backgroundColor: ThemeColors.grey, marginHorizontal: wp(5) },
   empty: {
     textAlign: 'center',
     marginTop: hp(3),

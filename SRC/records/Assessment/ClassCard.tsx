@@ -8,6 +8,7 @@ import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
 import { displayText } from '../../shell/text/displayText';
 import { classCard, isOpen } from './gradebook';
+import { recordCard } from '../../shell/records/recordCard';
 
 export const NO_ASSESSMENT = 'No assessment has been uploaded yet.';
 
@@ -62,21 +63,7 @@ export function ClassCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: wp(5),
-    marginBottom: hp(1.8),
-    paddingHorizontal: wp(4),
-    paddingVertical: hp(1.6),
-    borderRadius: wp(3),
-    borderWidth: 1,
-    borderColor: ThemeColors.borderColor,
-    backgroundColor: ThemeColors.white,
-    shadowColor: ThemeColors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    elevation: 2,
-  },
+  card: recordCard,
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: {
     flex: 1,

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { FlatList, Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { log } from '../../log';
 import { readChildIndex, type DrawerProps } from '../../navigation/types';
 import {
   asList,
@@ -15,8 +14,9 @@ import {
 } from '../../server';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { LeftRightImgText } from '../../shell/headers/LeftRightImgText';
+import { openOutside } from '../../shell/html/links';
 import { imageSource } from '../../shell/images';
-import { LineSeprator } from '../../shell/lists/LineSeprator';
+import { SectionLine } from '../../shell/lists/LineSeprator';
 import { ListEmptyComponent } from '../../shell/lists/ListEmptyComponent';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
 import { RecordsNotLoaded } from '../../shell/records/RecordsNotLoaded';
@@ -59,11 +59,7 @@ export function CertificatesRecords({ navigation, route }: Props) {
     setViewer((v) => ({ visible: !v.visible, url: record.url, cat_url: record.cat_url }));
   const onPressModal = () => setViewer((v) => ({ ...v, visible: !v.visible }));
   const onPressDownloadImage = download
-    ? () => {
-        Linking.openURL(download).catch((error: unknown) =>
-          log('opening the certificate failed', error),
-        );
-      }
+    ? () => openOutside(download, 'opening the certificate failed')
     : undefined;
 
   const renderItem = ({ item }: { item: CertificateRecord }) => (
@@ -81,7 +77,7 @@ export function CertificatesRecords({ navigation, route }: Props) {
   const heading = (
     <View>
       <LeftRightImgText leftText="Certificates/Records" marginHorizontal={wp(5)} />
-      <LineSeprator style={styles.appLine} />
+      <SectionLine />
       {failed && <RecordsNotLoaded onPressTryAgain={onPressTryAgain} />}
     </View>
   );
@@ -132,12 +128,6 @@ const byPosition = (_item: CertificateRecord, index: number) => index.toString()
 
 const styles = StyleSheet.create({
   pageContent: { paddingTop: hp(2), paddingBottom: hp(10) },
-  appLine: {
-    height: 1.5,
-    backgroundColor: ThemeColors.appColor,
-    marginHorizontal: wp(5),
-    marginTop: hp(1),
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

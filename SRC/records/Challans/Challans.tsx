@@ -1,10 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Linking, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
-import { log } from '../../log';
 import { readChildIndex, type DrawerProps, type RootStackProps } from '../../navigation/types';
 import { PageView } from '../../platform/webView';
 import {
@@ -24,7 +23,7 @@ import { DialogFrame } from '../../shell/frame/DialogFrame';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { LeftImgTextHeader } from '../../shell/headers/LeftImgTextHeader';
 import { LeftRightImgText } from '../../shell/headers/LeftRightImgText';
-import { isPageAddress } from '../../shell/html/links';
+import { openOutside } from '../../shell/html/links';
 import { FlatListItem } from '../../shell/lists/FlatListItem';
 import { LineSeprator } from '../../shell/lists/LineSeprator';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
@@ -37,6 +36,7 @@ import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
 import { showToast } from '../../shell/toast/toast';
 import { challanEmailRequest, challanView, isUnpaid } from './challanList';
+import { recordCard } from '../../shell/records/recordCard';
 
 type Props = RootStackProps<'Challans'> | DrawerProps<'ChallansDrawer'>;
 
@@ -76,13 +76,8 @@ export function Challans({ navigation, route }: Props) {
     void dispatch(GetChallanViaEmailAction(challanEmailRequest(challan, child)));
   };
 
-  const onPressViewChallan = (challan: ChallanRecord) => {
-    if (isPageAddress(challan.invoice_pdf)) {
-      Linking.openURL(challan.invoice_pdf).catch((error: unknown) =>
-        log('opening the challan failed', error),
-      );
-    }
-  };
+  const onPressViewChallan = (challan: ChallanRecord) =>
+    openOutside(challan.invoice_pdf, 'opening the challan failed');
 
   const onPressPayOnline = () => {
     if (shown.payPage) setPayment({ open: true, title: shown.payTitle, page: shown.payPage });
@@ -232,21 +227,7 @@ function AmountRow({
 
 const styles = StyleSheet.create({
   pageContent: { paddingTop: hp(1), paddingBottom: hp(10) },
-  card: {
-    marginHorizontal: wp(5),
-    marginBottom: hp(1.8),
-    paddingHorizontal: wp(4),
-    paddingVertical: hp(1.6),
-    borderRadius: wp(3),
-    borderWidth: 1,
-    borderColor: ThemeColors.borderColor,
-    backgroundColor: ThemeColors.white,
-    shadowColor: ThemeColors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    elevation: 2,
-  },
+  card: recordCard,
   appLine: { height: 1.5, backgroundColor: ThemeColors.appColor, marginVertical: hp(1) },
   greyLine: { height: 1, backgroundColor: ThemeColors.borderColor, marginVertical: hp(0.6) },
   amountRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(0.8) },

@@ -24,7 +24,7 @@ import { leaveApp, onPressLogout } from '../../shell/session/logout';
 import { navigationRef } from '../../navigation/navigationRef';
 import { LeftRightImgText } from '../../shell/headers/LeftRightImgText';
 import { isOpenableLink } from '../../shell/html/links';
-import { LineSeprator } from '../../shell/lists/LineSeprator';
+import { RowLine, SectionLine } from '../../shell/lists/LineSeprator';
 import { ListEmptyComponent } from '../../shell/lists/ListEmptyComponent';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
 import type { TabProps } from '../../navigation/types';
@@ -199,7 +199,7 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
         marginHorizontal={wp(5)}
         onPressRight={() => handleNavigate('ViewAllNotificationsDrawer')}
       />
-      <LineSeprator style={styles.sectionLine} />
+      <SectionLine />
     </View>
   );
   const empty = notificationsFailed ? (
@@ -309,7 +309,7 @@ function NotLoaded(props: { onPressTryAgain: () => void; onPressLogOut: () => vo
 }
 
 function RowSeparator() {
-  return <LineSeprator style={styles.rowLine} />;
+  return <RowLine />;
 }
 
 const styles = StyleSheet.create({
@@ -320,13 +320,6 @@ const styles = StyleSheet.create({
     marginTop: hp(3),
     marginBottom: hp(3),
   },
-  sectionLine: {
-    height: 1.5,
-    backgroundColor: ThemeColors.appColor,
-    marginHorizontal: wp(5),
-    marginTop: hp(1),
-  },
-  rowLine: { height: 1, backgroundColor: ThemeColors.grey, marginHorizontal: wp(5) },
   failed: { alignItems: 'center', gap: hp(1.5), paddingVertical: hp(3), paddingHorizontal: wp(6) },
   failedText: {
     textAlign: 'center',
