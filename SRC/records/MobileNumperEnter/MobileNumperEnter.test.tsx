@@ -91,17 +91,27 @@ describe('when it opens', () => {
     expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
   });
 
+  // iOS asks only while undecided (-1) and never again after a refusal; Android answers 1 or 0.
   test.each([
-    ['allowed', 1, false],
-    ['not yet asked', -1, false],
-    ['refused as 0', 0, true],
-    ['refused as false', false, true],
-  ])(
-    'a permission check %s: requested first only when refused; the token fetched either way',
-    async (_name, status, requests) => {
+    ['ios', 'not yet asked', -1, true],
+    ['ios', 'allowed', 1, false],
+    ['ios', 'provisional', 2, false],
+    ['ios', 'refused', 0, false],
+    ['android', 'allowed', 1, false],
+    ['android', 'refused as 0', 0, true],
+    ['android', 'refused as false', false, true],
+  ] as const)(
+    'on %s a permission check %s (%p) is followed by a request: %p; the token is fetched either way',
+    async (os, _name, status, requests) => {
       push.hasPermission.mockResolvedValue(status as never);
       push.requestPermission.mockResolvedValue(0);
-      await openNumberScreen();
+      const original = Platform.OS;
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      try {
+        await openNumberScreen();
+      } finally {
+        Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+      }
       expect(push.requestPermission).toHaveBeenCalledTimes(requests ? 1 : 0);
       expect(push.getToken).toHaveBeenCalledTimes(1);
     },

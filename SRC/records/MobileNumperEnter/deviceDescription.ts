@@ -28,6 +28,19 @@ export function isRefusal(status: unknown): boolean {
   return status === false || status === 0;
 }
 
+/** The messaging service's answer while the parent has not decided yet (iOS only). */
+const NOT_DETERMINED = -1;
+
+/**
+ * Whether the push permission is requested after the check answered `status`. iOS shows its
+ * question only while the parent has not decided: after a refusal it never asks again, so a
+ * request then is pointless. Android answers 1 or 0 and is asked after a refusal as before.
+ */
+export function asksPushPermission(status: unknown, os: typeof Platform.OS): boolean {
+  if (status === NOT_DETERMINED) return true;
+  return os === 'android' && isRefusal(status);
+}
+
 /**
  * Android 13 and later show no notification without the parent's permission, and the
  * messaging service does not ask for it there: the local-notification service does.
@@ -42,15 +55,15 @@ async function askNotificationPermissionOnAndroid(): Promise<void> {
 }
 
 /**
- * The push token: on Android the notification permission is asked first; after a refused
- * check the push permission is requested, and the token is fetched whatever the parent chose.
+ * The push token: on Android the notification permission is asked first; when the check says
+ * so the push permission is requested, and the token is fetched whatever the parent chose.
  * Any error ends the attempt without a token.
  */
 async function fetchPushToken(): Promise<string | null> {
   await askNotificationPermissionOnAndroid();
   try {
     const status = await checkPushPermission();
-    if (isRefusal(status)) await requestPushPermission();
+    if (asksPushPermission(status, Platform.OS)) await requestPushPermission();
     return await getPushToken();
   } catch (error) {
     log('push permission or token failed', error);
