@@ -18,11 +18,22 @@ export async function createNotificationChannel(channel: NotificationChannel): P
   });
 }
 
-/** Shows one notification; each call shows a new one. */
+/** The app's white-on-transparent drawable for the status bar (Android). */
+const SMALL_ICON = 'notification_icon';
+
+/**
+ * Shows one notification; each call shows a new one. Android posts it on a channel created
+ * before; without `pressAction` a press there would do nothing, with "default" it opens the app.
+ */
 export async function displayLocalNotification(notification: LocalNotification): Promise<void> {
   await notifee.displayNotification({
     title: notification.title,
     body: notification.body,
-    android: { channelId: notification.channelId },
+    android: {
+      channelId: notification.channelId,
+      smallIcon: SMALL_ICON,
+      color: notification.color,
+      pressAction: { id: 'default' },
+    },
   });
 }

@@ -7,5 +7,13 @@ export type NotificationChannel = {
   badge: boolean;
 };
 
-/** A local notification: title and body, posted on a channel. */
-export type LocalNotification = { title?: string; body?: string; channelId: string };
+/**
+ * A local notification: title and body, posted on a channel; on Android its small icon is
+ * tinted with `color`. A press opens the app.
+ */
+export type LocalNotification = {
+  title?: string;
+  body?: string;
+  channelId: string;
+  color?: string;
+};

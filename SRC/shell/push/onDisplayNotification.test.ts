@@ -11,6 +11,14 @@ const channel = {
   badge: true,
 };
 
+// Posted on the channel, with the app's small icon in its colour; a press opens the app.
+const android = {
+  channelId: 'default26',
+  smallIcon: 'notification_icon',
+  color: '#1F3A87',
+  pressAction: { id: 'default' },
+};
+
 beforeEach(() => {
   jest.mocked(notifee.displayNotification).mockClear();
   jest.mocked(notifee.createChannel).mockClear();
@@ -23,13 +31,26 @@ test('a message with a notification part shows exactly its title and body on "de
     data: { screen: 'Challans' },
   });
   expect(notifee.createChannel).toHaveBeenCalledWith(channel);
-  // No id, tap action or data: a tap opens nothing inside the app.
+  // No id or data: a press opens the app where it was, never a screen of the message.
   expect(notifee.displayNotification).toHaveBeenCalledTimes(1);
   expect(notifee.displayNotification).toHaveBeenCalledWith({
     title: 'Fee reminder',
     body: 'The challan for May is due.',
-    android: { channelId: 'default26' },
+    android,
   });
+  expect(jest.mocked(notifee.createChannel).mock.invocationCallOrder[0]!).toBeLessThan(
+    jest.mocked(notifee.displayNotification).mock.invocationCallOrder[0]!,
+  );
+});
+
+// The system has shown a background message's notification part already.
+test.each([
+  ['with a notification part', { notification: { title: 'Holiday', body: 'Closed Monday.' } }],
+  ['with data only', { data: { kind: 'sync' } }],
+])('a background message %s is not shown again; the channel is created', async (_, message) => {
+  await onDisplayNotification(message, 'background');
+  expect(notifee.createChannel).toHaveBeenCalledWith(channel);
+  expect(notifee.displayNotification).not.toHaveBeenCalled();
 });
 
 test('a data-only message shows nothing, and the channel is still created', async () => {
@@ -45,8 +66,8 @@ test('two messages give two notifications; a missing title or body is left out',
     onDisplayNotification({ notification: { body: 'School reopens Monday.' } }),
   ]);
   expect(jest.mocked(notifee.displayNotification).mock.calls.map(([n]) => n)).toEqual([
-    { title: 'Holiday', body: undefined, android: { channelId: 'default26' } },
-    { title: undefined, body: 'School reopens Monday.', android: { channelId: 'default26' } },
+    { title: 'Holiday', body: undefined, android },
+    { title: undefined, body: 'School reopens Monday.', android },
   ]);
 });
 

@@ -16,13 +16,13 @@ describe('push handlers', () => {
   it.each([
     ['background', handleBackgroundMessage, 'onBackground-Message'],
     ['foreground', handleForegroundMessage, 'onForeground-Message'],
-  ])(
+  ] as const)(
     'the %s handler labels the message and hands it to the display without waiting',
-    (_, handler, label) => {
+    (arrival, handler, label) => {
       display.mockReturnValue(new Promise(() => undefined));
       expect(handler(message)).toBeUndefined();
       expect(logLines()).toContainEqual([label, message]);
-      expect(display).toHaveBeenCalledWith(message);
+      expect(display).toHaveBeenCalledWith(message, arrival);
     },
   );
 
