@@ -1,6 +1,6 @@
 import * as messaging from '@react-native-firebase/messaging';
 
-import { getPushToken, registerPushHandlers } from './push';
+import { dropPushToken, getPushToken, registerPushHandlers } from './push';
 
 const noApp = () => {
   throw new Error("No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()");
@@ -12,4 +12,19 @@ test('a build without the messaging service starts without push instead of throw
   expect(messaging.onMessage).not.toHaveBeenCalled();
   // The number screen's token request ends without a token (its caller logs the failure).
   await expect(getPushToken()).rejects.toThrow(/No Firebase App/);
+});
+
+test('a token asked for while the old one is being deleted is fetched after the deletion', async () => {
+  jest.mocked(messaging.getMessaging).mockImplementation(() => ({}) as never);
+  jest.mocked(messaging.getToken).mockClear();
+  let finish: () => void = () => {};
+  jest.mocked(messaging.deleteToken).mockReturnValueOnce(new Promise((ok) => (finish = ok)));
+  jest.mocked(messaging.getToken).mockResolvedValueOnce('fresh-token');
+  const dropped = dropPushToken();
+  const token = getPushToken();
+  await new Promise((ok) => setImmediate(ok));
+  expect(messaging.getToken).not.toHaveBeenCalled();
+  finish();
+  await dropped;
+  await expect(token).resolves.toBe('fresh-token');
 });

@@ -1,4 +1,5 @@
 import {
+  deleteToken,
   getMessaging,
   getToken,
   hasPermission,
@@ -41,8 +42,22 @@ export function requestPushPermission(): Promise<number> {
   return requestPermission(getMessaging());
 }
 
-/** The device's push-messaging token, or null when the platform has none to give. */
+// The drop under way, if any: a token asked for meanwhile could be the one being deleted.
+let dropping: Promise<unknown> = Promise.resolve();
+
+/**
+ * The device's push-messaging token, or null when the platform has none to give. Asked for
+ * after a drop, it is a new one.
+ */
 export async function getPushToken(): Promise<string | null> {
+  await dropping;
   const token = await getToken(getMessaging());
   return token || null;
+}
+
+/** Deletes this device's token, so messages sent to it no longer arrive. */
+export function dropPushToken(): Promise<void> {
+  const drop = Promise.resolve().then(() => deleteToken(getMessaging()));
+  dropping = drop.catch(() => undefined);
+  return drop;
 }

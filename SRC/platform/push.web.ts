@@ -18,3 +18,5 @@ export async function requestPushPermission(): Promise<number> {
 export async function getPushToken(): Promise<string | null> {
   return null;
 }
+
+export async function dropPushToken(): Promise<void> {}

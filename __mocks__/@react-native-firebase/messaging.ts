@@ -7,3 +7,4 @@ export const onMessage = jest.fn(() => jest.fn());
 export const hasPermission = jest.fn(async () => AuthorizationStatus.AUTHORIZED);
 export const requestPermission = jest.fn(async () => AuthorizationStatus.AUTHORIZED);
 export const getToken = jest.fn(async () => 'test-push-token');
+export const deleteToken = jest.fn(async () => undefined);

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+import { deleteToken } from '@react-native-firebase/messaging';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
@@ -9,7 +10,8 @@ import { getChild, makeStore } from '../../server';
 import { fakeFetch, ok } from '../../testing/scriptedFetch';
 import { navigationRef } from '../navigationRef';
 import { focusedParams, focusedPath, frameStore, renderFrame } from '../../testing/frameTestKit';
-import { LOGOUT_EVENT_WAIT_MS } from '../../shell/session/logout';
+import { LOGOUT_EVENT_WAIT_MS, TOKEN_DROP_WAIT_MS } from '../../shell/session/logout';
+import { clearLogLines, logLines } from '../../log';
 
 jest.mock('../screens', () => {
   const names = Object.keys(jest.requireActual('../screens').screens);
@@ -308,6 +310,40 @@ describe('logout', () => {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
     }
     expect(exitApp).toHaveBeenCalledTimes(exits);
+  });
+
+  test('logout deletes the push token once the keys are gone, so no more messages arrive', async () => {
+    const drop = jest.mocked(deleteToken);
+    drop.mockClear();
+    const remove = jest.mocked(AsyncStorage.removeItem);
+    remove.mockClear();
+    await logOut();
+    expect(drop).toHaveBeenCalledTimes(1);
+    expect(drop.mock.invocationCallOrder[0]!).toBeGreaterThan(remove.mock.invocationCallOrder[2]!);
+    expect(drop.mock.invocationCallOrder[0]!).toBeLessThan(exitApp.mock.invocationCallOrder[0]!);
+  });
+
+  test.each([
+    ['fails', () => Promise.reject(new Error('SERVICE_NOT_AVAILABLE')), true],
+    ['never answers', () => new Promise<void>(() => {}), false],
+  ])('a token deletion that %s does not keep the parent signed in', async (_, answer, logged) => {
+    jest.mocked(deleteToken).mockImplementationOnce(answer);
+    clearLogLines();
+    await renderFrame();
+    await act(async () => {});
+    jest.useFakeTimers();
+    try {
+      press('Logout');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(TOKEN_DROP_WAIT_MS + 100);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(await storedKeys()).toEqual(deviceKeys);
+    expect(screen.getByText(/^screen:MobileNumperEnter/)).toBeOnTheScreen();
+    expect(logLines().some(([label]) => label === 'push token drop failed')).toBe(logged);
   });
 
   test('two presses run logout once', async () => {

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { exitApp } from '../../platform/exitApp';
+import { dropPushToken } from '../../platform/push';
 import { storage } from '../../platform/storage';
 import { logAppEvent } from '../screenEvent';
 import { resetStore } from '../../server';
@@ -15,6 +16,9 @@ const EXIT_DELAY_MS = 100;
  * failing log must not keep the parent signed in.
  */
 export const LOGOUT_EVENT_WAIT_MS = 1000;
+
+/** How long the app stays open for the push token's deletion before it ends without it. */
+export const TOKEN_DROP_WAIT_MS = 1000;
 
 type FirstRoute = 'MobileNumperEnter' | 'Splash';
 
@@ -53,9 +57,16 @@ async function logout(userId: string, { dispatch, navigation }: SessionControls)
     log('logout failed', error);
     return;
   }
+  // The next parent on this phone must not get this one's children's notifications; a
+  // failed deletion is logged, and the next sign-in sends whatever token the phone then has.
+  const dropped = waitAtMost(
+    dropPushToken().catch((error: unknown) => log('push token drop failed', error)),
+    TOKEN_DROP_WAIT_MS,
+  );
   // Signed out in memory too: nothing of this parent stays on screen or comes back later.
   dispatch(resetStore());
   startAt(navigation, 'MobileNumperEnter');
+  await dropped;
   // Only Android can end the app's process; iOS would ignore it, and the browser build
   // would cover the number screen with its closed notice.
   if (Platform.OS === 'android') setTimeout(exitApp, EXIT_DELAY_MS);
@@ -64,10 +75,11 @@ async function logout(userId: string, { dispatch, navigation }: SessionControls)
 let running: Promise<void> | null = null;
 
 /**
- * Logs "logoutPage", removes "token", "number" and "userId" in this order, resets the store
- * and opens the number screen; on Android the app then ends. A storage removal that fails stops
- * the sequence, so the parent stays signed in and may try again; the analytics log never stops
- * it. A press while a logout is under way joins that one.
+ * Logs "logoutPage", removes "token", "number" and "userId" in this order, drops the push
+ * token, resets the store and opens the number screen; on Android the app then ends. A storage
+ * removal that fails stops the sequence, so the parent stays signed in and may try again; the
+ * analytics log and the token drop never stop it. A press while a logout is under way joins
+ * that one.
  */
 export function onPressLogout(userId: string, controls: SessionControls): Promise<void> {
   running ??= logout(userId, controls).finally(() => {
