@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { PageView } from './webView';
@@ -48,6 +48,46 @@ test.each([
   expect(loadRequest).toHaveBeenCalledWith(loads, url, 7);
   expect(canOpenURL).not.toHaveBeenCalled();
   expect(openURL).not.toHaveBeenCalled();
+});
+
+const PAGE = 'https://pay.corvane.test/checkout';
+
+// iOS also asks about the frames inside a page; Android asks about pages only, so a frame
+// request never reaches it and an Android build judges every request by its own address.
+test.each([
+  ['a frame about:blank of an allowed page', true, false, 'about:blank', false, PAGE],
+  ['a frame about:srcdoc of an allowed page', true, false, 'about:srcdoc', false, PAGE],
+  [
+    'a frame data: of an allowed page',
+    true,
+    false,
+    'data:text/html,<p>3-D Secure</p>',
+    false,
+    PAGE,
+  ],
+  [
+    'a frame blob: of an allowed page',
+    true,
+    false,
+    'blob:https://pay.corvane.test/9f2c',
+    false,
+    PAGE,
+  ],
+  ['a frame http: of an allowed page', true, false, 'http://acs.bank.test/challenge', false, PAGE],
+  ['a frame of a refused page', false, false, 'about:blank', false, 'http://pay.corvane.test/'],
+  ['a frame without its page', false, false, 'about:blank', false, undefined],
+  ['a page about:blank', false, false, 'about:blank', true, 'about:blank'],
+  ['a page on http', false, false, 'http://pay.corvane.test/', true, 'http://pay.corvane.test/'],
+  ['a page on https', true, true, PAGE, true, PAGE],
+])('%s loads on iOS: %p, on Android: %p', (_, ios, android, url, isTopFrame, mainDocumentURL) => {
+  const props = renderedProps();
+  const loadRequest = jest.fn();
+  createOnShouldStartLoadWithRequest(
+    loadRequest,
+    props.originWhitelist,
+    props.onShouldStartLoadWithRequest,
+  )({ nativeEvent: { url, isTopFrame, mainDocumentURL, lockIdentifier: 3 } } as never);
+  expect(loadRequest).toHaveBeenCalledWith(Platform.OS === 'ios' ? ios : android, url, 3);
 });
 
 test('without a check of its caller the view loads only https, and http on this machine', () => {
