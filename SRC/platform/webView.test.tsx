@@ -55,31 +55,17 @@ const PAGE = 'https://pay.corvane.test/checkout';
 // iOS also asks about the frames inside a page; Android asks about pages only, so a frame
 // request never reaches it and an Android build judges every request by its own address.
 test.each([
-  ['a frame about:blank of an allowed page', true, false, 'about:blank', false, PAGE],
-  ['a frame about:srcdoc of an allowed page', true, false, 'about:srcdoc', false, PAGE],
-  [
-    'a frame data: of an allowed page',
-    true,
-    false,
-    'data:text/html,<p>3-D Secure</p>',
-    false,
-    PAGE,
-  ],
-  [
-    'a frame blob: of an allowed page',
-    true,
-    false,
-    'blob:https://pay.corvane.test/9f2c',
-    false,
-    PAGE,
-  ],
-  ['a frame http: of an allowed page', true, false, 'http://acs.bank.test/challenge', false, PAGE],
-  ['a frame of a refused page', false, false, 'about:blank', false, 'http://pay.corvane.test/'],
-  ['a frame without its page', false, false, 'about:blank', false, undefined],
-  ['a page about:blank', false, false, 'about:blank', true, 'about:blank'],
-  ['a page on http', false, false, 'http://pay.corvane.test/', true, 'http://pay.corvane.test/'],
-  ['a page on https', true, true, PAGE, true, PAGE],
-])('%s loads on iOS: %p, on Android: %p', (_, ios, android, url, isTopFrame, mainDocumentURL) => {
+  ['frame about:blank in an allowed page', true, false, 'about:blank', false, PAGE],
+  ['frame about:srcdoc in an allowed page', true, false, 'about:srcdoc', false, PAGE],
+  ['frame data: in an allowed page', true, false, 'data:text/html,<p>3-D Secure</p>', false, PAGE],
+  ['frame blob: in an allowed page', true, false, 'blob:https://pay.corvane.test/9f', false, PAGE],
+  ['frame http: in an allowed page', true, false, 'http://acs.bank.test/challenge', false, PAGE],
+  ['frame in a refused page', false, false, 'about:blank', false, 'http://pay.corvane.test/'],
+  ['frame without its page', false, false, 'about:blank', false, undefined],
+  ['page about:blank', false, false, 'about:blank', true, 'about:blank'],
+  ['page on http', false, false, 'http://pay.corvane.test/', true, 'http://pay.corvane.test/'],
+  ['page on https', true, true, PAGE, true, PAGE],
+])('a %s loads on iOS: %p, on Android: %p', (_, ios, android, url, isTopFrame, mainDocumentURL) => {
   const props = renderedProps();
   const loadRequest = jest.fn();
   createOnShouldStartLoadWithRequest(
