@@ -8,17 +8,46 @@ const { BUILD_NUMBER } = require('./SRC/buildNumber.js');
 
 type ServicesFiles = { android?: string; ios?: string };
 
+// The app's colour: the splash screen's background and the notification icon's tint.
+const APP_COLOUR = '#1F3A87';
+const NOTIFICATION_ICONS = './assets/notification_icon';
+
 /**
  * The messaging service's config plugins, with the services files named by the build
  * settings. Without them (the preview, the tests) the app is built without push messages.
  */
 function firebasePlugins(files: ServicesFiles): ExpoConfig['plugins'] {
   if (!files.android && !files.ios) return [];
-  return ['@react-native-firebase/app', '@react-native-firebase/messaging'];
+  return [
+    '@react-native-firebase/app',
+    [
+      '@react-native-firebase/messaging',
+      // Names the drawable and colour that plugins/withNotificationIcon.js puts in the project.
+      { android: { notificationIcon: NOTIFICATION_ICONS, notificationColor: APP_COLOUR } },
+    ],
+  ];
+}
+
+/**
+ * What iOS needs to hand the app a push token: the push entitlement and the background mode
+ * that delivers data messages. The entitlement's value is the one the App Store and TestFlight
+ * builds are signed with ("production"); a debug build signed with a development profile
+ * needs "development" there.
+ */
+function iosPush(files: ServicesFiles): {
+  entitlements?: Record<string, string>;
+  infoPlist: Record<string, string[]>;
+} {
+  if (!files.ios) return { infoPlist: {} };
+  return {
+    entitlements: { 'aps-environment': 'production' },
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+  };
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const servicesFiles: ServicesFiles = readServicesFiles(process.env);
+  const push = iosPush(servicesFiles);
   return {
     ...config,
     name: 'Corvane',
@@ -29,9 +58,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'com.corvane.parents',
       versionCode: BUILD_NUMBER,
+      // The sign-in flag must not come back from a cloud backup onto another phone.
+      allowBackup: false,
       // The camera of the photo pickers (documents come through the system picker) and the
       // notifications, which Android 13 and later show only when allowed.
       permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.CAMERA'],
+      // The template asks for drawing over other apps; nothing in the app records sound.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.RECORD_AUDIO',
+      ],
       ...(servicesFiles.android ? { googleServicesFile: servicesFiles.android } : {}),
     },
     ios: {
@@ -43,13 +79,32 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           'The camera takes the photos you attach or upload for your child.',
         NSPhotoLibraryUsageDescription:
           'Photos you choose are attached or uploaded for your child.',
+        ...push.infoPlist,
       },
+      ...(push.entitlements ? { entitlements: push.entitlements } : {}),
       ...(servicesFiles.ios ? { googleServicesFile: servicesFiles.ios } : {}),
     },
     web: { bundler: 'metro', output: 'single', name: 'Corvane' },
     plugins: [
       // The messaging libraries are built as static frameworks on iOS.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      // The phones' own launch screen, shown before the script runs: on iOS the splash screen's
+      // picture as it draws it; Android 12 and later show only a centred icon, so the picture's
+      // emblem, both on the splash screen's colour.
+      [
+        'expo-splash-screen',
+        {
+          backgroundColor: APP_COLOUR,
+          image: './assets/splash-logo.png',
+          imageWidth: 200,
+          ios: {
+            image: './SRC/Images/splashhere.jpg',
+            resizeMode: 'cover',
+            enableFullScreenImage_legacy: true,
+          },
+        },
+      ],
+      ['./plugins/withNotificationIcon', { icons: NOTIFICATION_ICONS, color: APP_COLOUR }],
       ...(firebasePlugins(servicesFiles) ?? []),
     ],
     // The web export drops the platform sections, so the browser build reads its build number here.
