@@ -1,7 +1,7 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { Keyboard, Platform, TextInput } from 'react-native';
+import { BackHandler, Keyboard, Platform, TextInput } from 'react-native';
 import * as otpVerify from 'react-native-otp-verify';
 
 import { makeStore } from '../../server';
@@ -243,7 +243,7 @@ describe('verify answers', () => {
     await user.press(submitCode());
     await net.to(VERIFY_URL)[0]!.answer({ message: 'Welcome', ...answer });
 
-    expect(stackRoutes()).toEqual(['Splash', 'OTPEnter', 'HomeScreen']);
+    expect(stackRoutes()).toEqual(['Splash', 'HomeScreen']);
     expect(currentRoute()?.params).toBeUndefined();
     expect(await AsyncStorage.getItem('userId')).toBe(stored);
     expect(store.getState().OTP).toMatchObject({ isLoading: false, message: '', success: 0 });
@@ -434,9 +434,25 @@ test('"Raise a support request ticket" opens the support form with the number', 
     expect(currentRoute()?.name).toBe('HomeScreen');
     expect(sms.removeListener).toHaveBeenCalled();
 
-    // The screen stays mounted beneath the home route; an SMS for a number update arrives.
+    // An SMS for a number update arrives after the sign-in.
     await deliverSms('Your Corvane code is 7777');
     expect(net.to(VERIFY_URL)).toHaveLength(1);
+  });
+
+  test('once signed in, the sign-in screens are off the stack and back from home reaches the splash', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    const user = userEvent.setup();
+    await arriveFromNumberScreen(user);
+    await user.type(codeInput(), '4821');
+    await user.press(submitCode());
+    await net.to(VERIFY_URL)[0]!.answer({ success: 1, message: '', result: { user_id: 'u-288' } });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(stackRoutes()).toEqual(['Splash', 'HomeScreen']);
+    // The number screen went down because of the sign-in, not because the parent left the app.
+    expect(exit).not.toHaveBeenCalled();
+    act(() => navigationRef.goBack());
+    expect(stackRoutes()).toEqual(['Splash']);
+    exit.mockRestore();
   });
 
   test('a refused verify keeps the listener; leaving the screen removes it', async () => {
