@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { BusyOverlay, onBackWhileBusy } from '../controls/Loader';
 import { NotificationHeader } from '../headers/NotificationHeader';
 import type { ImageName } from '../images';
 import { dimColor } from '../theme/colors';
 import { ToastHost } from '../toast/toast';
+import { useFrameBusy, useHold } from './busy';
 
 export type DialogFrameProps = {
   visible: boolean;
@@ -34,7 +36,8 @@ const ignoreBackKey = () => {};
 
 /**
  * The frame of every dialog: a modal over the dimmed screen, bands above and below that close it
- * on a tap, an optional title bar with a close picture, and a toast host of its own.
+ * on a tap, an optional title bar with a close picture, and a toast host of its own. While the
+ * screen around it is busy, the busy indicator covers the dialog and takes its touches.
  */
 export function DialogFrame({
   visible,
@@ -52,12 +55,15 @@ export function DialogFrame({
   testID = 'dialog',
 }: DialogFrameProps) {
   const bodyShare = Math.max(0, 1 - dimTop - dimBottom);
+  const frame = useFrameBusy();
+  useHold(frame?.holdDialog, visible);
+  const busy = visible && frame?.busy === true;
   return (
     <Modal
       transparent
       animationType={animationType}
       visible={visible}
-      onRequestClose={onRequestClose}
+      onRequestClose={busy ? onBackWhileBusy : onRequestClose}
     >
       <View style={styles.screen}>
         <Band share={dimTop} onPress={onPressDim} testID={`${testID}-dim-top`} />
@@ -71,6 +77,7 @@ export function DialogFrame({
           <Band share={dimBottom} onPress={onPressDim} testID={`${testID}-dim-bottom`} />
         ) : null}
         {toastHost ? <ToastHost /> : null}
+        {busy ? <BusyOverlay /> : null}
       </View>
     </Modal>
   );

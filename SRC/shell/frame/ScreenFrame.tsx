@@ -3,15 +3,19 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { InterConnectionDesign } from '../connectivity/InterConnectionDesign';
 import { InternetCheck } from '../connectivity/InternetCheck';
-import { Loader } from '../controls/Loader';
+import { BusyModal } from '../controls/Loader';
 import { ServerNotice } from '../serverStatus/ServerNotice';
 import { ThemeColors } from '../theme/colors';
 import { ToastHost } from '../toast/toast';
+import { FrameBusyProvider, useFrameBusyState } from './busy';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 export type ScreenFrameProps = {
   children?: ReactNode;
-  /** Shows the busy indicator, which takes every touch. */
+  /**
+   * Shows the busy indicator, which takes every touch; so does a `Loader` placed inside. While a
+   * dialog of the screen is open, the dialog shows it.
+   */
   busy?: boolean;
   /** Watches connectivity and shows the offline banner (the tab screens leave it to the tab bar). */
   offlineBanner?: boolean;
@@ -43,6 +47,7 @@ export function ScreenFrame({
   testID,
 }: ScreenFrameProps) {
   const [isConnected, setIsConnected] = useState<boolean | null>(null);
+  const held = useFrameBusyState(busy);
   const onReport = (connected: boolean | null) => {
     setIsConnected(connected);
     onConnectivity?.(connected);
@@ -53,14 +58,16 @@ export function ScreenFrame({
     );
   return (
     <View style={[styles.screen, style]} testID={testID}>
-      <ScreenErrorBoundary>
-        {offlineBanner ? <InternetCheck setIsConnected={onReport} /> : null}
-        {children}
-        {overlay}
-      </ScreenErrorBoundary>
-      {toastHost ? <ToastHost /> : null}
-      {notice}
-      {busy ? <Loader /> : null}
+      <FrameBusyProvider value={held.value}>
+        <ScreenErrorBoundary>
+          {offlineBanner ? <InternetCheck setIsConnected={onReport} /> : null}
+          {children}
+          {overlay}
+        </ScreenErrorBoundary>
+        {toastHost ? <ToastHost /> : null}
+        {notice}
+      </FrameBusyProvider>
+      {held.busy && !held.dialogOpen ? <BusyModal /> : null}
       {offlineBanner && isConnected !== true ? <InterConnectionDesign /> : null}
     </View>
   );

@@ -1,7 +1,11 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Modal, StyleSheet, Text } from 'react-native';
+
+import { clearLogLines, logLines } from '../../log';
+import { Loader } from '../controls/Loader';
 
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { DialogFrame } from './DialogFrame';
@@ -112,5 +116,62 @@ describe('DialogFrame', () => {
     );
     expect(screen.getByText('body')).toBeTruthy();
     expect(screen.queryByRole('header')).toBeNull();
+  });
+});
+
+describe('the busy indicator and an open dialog', () => {
+  const onRequestClose = jest.fn();
+  const dialog = (open: boolean) => (
+    <DialogFrame visible={open} title="Update Address" onRequestClose={onRequestClose}>
+      <Text>form</Text>
+    </DialogFrame>
+  );
+  // iOS presents one modal at a time: while the dialog is open, the indicator must be inside it.
+  const shownModals = () => screen.UNSAFE_getAllByType(Modal).filter((m) => m.props.visible);
+
+  test.each<[string, (busy: boolean, open: boolean) => ReactElement]>([
+    ['the screen is busy', (busy, open) => <ScreenFrame busy={busy} overlay={dialog(open)} />],
+    [
+      'a part of the screen places the indicator',
+      (busy, open) => (
+        <ScreenFrame>
+          {busy ? <Loader /> : null}
+          {dialog(open)}
+        </ScreenFrame>
+      ),
+    ],
+  ])('%s: the dialog shows it and it holds the touches', (_, tree) => {
+    clearLogLines();
+    onRequestClose.mockClear();
+    const view = render(tree(true, true));
+    expect(shownModals()).toHaveLength(1);
+    const [modal] = shownModals();
+    // The form is there but out of reach, of a screen reader as well.
+    expect(within(modal!).getByText('form', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(within(modal!).queryByText('form')).toBeNull();
+    expect(within(modal!).getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('Loading')).toHaveLength(1);
+    const overlay = screen.getByTestId('busy-overlay');
+    expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+    });
+    expect(overlay.props.onStartShouldSetResponder()).toBe(true);
+    // The back key while busy only logs, as the indicator's own does.
+    fireEvent(modal!, 'requestClose');
+    expect(onRequestClose).not.toHaveBeenCalled();
+    expect(logLines()).toContainEqual(['close modal']);
+
+    // The dialog closes while still busy: the screen shows the indicator.
+    view.rerender(tree(true, false));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    view.rerender(tree(false, true));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    fireEvent(shownModals()[0]!, 'requestClose');
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
 });
