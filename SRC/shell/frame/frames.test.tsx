@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactElement } from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { clearLogLines, logLines } from '../../log';
 import { Loader } from '../controls/Loader';
 
@@ -117,6 +119,46 @@ describe('DialogFrame', () => {
     expect(screen.getByText('body')).toBeTruthy();
     expect(screen.queryByRole('header')).toBeNull();
   });
+});
+
+describe('DialogFrame in the system bars', () => {
+  const insets = { top: 47, bottom: 34, left: 0, right: 0 };
+  function Probe() {
+    const seen = useSafeAreaInsets();
+    return <Text>{`content insets ${JSON.stringify(seen)}`}</Text>;
+  }
+  const areaOf = () => StyleSheet.flatten(screen.getByTestId('d-area').props.style);
+
+  test.each([
+    ['a sheet to the bottom edge', 0, { paddingTop: 47, paddingBottom: 0 }, 34],
+    ['a card between two bands', 0.2, { paddingTop: 47, paddingBottom: 34 }, null],
+  ])(
+    '%s: the title bar below the status bar, the content above the home indicator',
+    (_, dimBottom, area, spacer) => {
+      renderWithProviders(
+        <DialogFrame visible title="Update Address" dimBottom={dimBottom} testID="d">
+          <Probe />
+        </DialogFrame>,
+        { navigation: false, insets },
+      );
+      const modal = screen.UNSAFE_getByType(Modal);
+      // Drawn under the system bars on Android as well, so the paddings above apply there too.
+      expect(modal.props).toMatchObject({
+        statusBarTranslucent: true,
+        navigationBarTranslucent: true,
+      });
+      expect(areaOf()).toMatchObject(area);
+      // The panel's colour reaches the edge; its content ends above the home indicator.
+      const panel = screen.getByTestId('d-panel');
+      const last = panel.children[panel.children.length - 1] as typeof panel;
+      if (spacer === null) expect(StyleSheet.flatten(last.props.style)?.height).toBeUndefined();
+      else expect(StyleSheet.flatten(last.props.style)).toEqual({ height: spacer });
+      // The frame has taken the insets: the content does not add them again.
+      expect(
+        screen.getByText('content insets {"top":0,"bottom":0,"left":0,"right":0}'),
+      ).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('the busy indicator and an open dialog', () => {
