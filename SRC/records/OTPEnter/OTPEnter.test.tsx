@@ -1,7 +1,14 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { BackHandler, Keyboard, Platform, TextInput } from 'react-native';
+import {
+  BackHandler,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  TextInput,
+} from 'react-native';
 import * as otpVerify from 'react-native-otp-verify';
 
 import { makeStore } from '../../server';
@@ -228,6 +235,39 @@ type Call = {
   answer: (json: unknown, status?: number) => Promise<void>;
   fail: () => Promise<void>;
 };
+
+type Node = ReturnType<typeof screen.getByRole>;
+/** The keyboard handling around a control: its avoiding area and its scrolling page. */
+function keyboardHandling(node: Node) {
+  const chain: Node[] = [];
+  for (let n: Node | null = node; n; n = n.parent) chain.push(n);
+  const area = chain.find((n) => n.type === KeyboardAvoidingView);
+  const page = chain.find((n) => n.type === ScrollView);
+  return {
+    behavior: area?.props.behavior as unknown,
+    enabled: area?.props.enabled as unknown,
+    persistTaps: page?.props.keyboardShouldPersistTaps as unknown,
+    // A tap outside a field, or a drag, closes the keyboard; the field shares the page.
+    dismissOnDrag: page?.props.keyboardDismissMode as unknown,
+    page,
+  };
+}
+
+test.each([
+  ['Send Code', () => renderSignIn(), () => numberField()],
+  ['Submit Code', () => renderSignIn({ codeScreenWith: sampleRecord }), () => codeInput()],
+])(`"%s" and its field stay above the keyboard on ${Platform.OS}`, async (name, open, field) => {
+  open();
+  await settle();
+  const button = keyboardHandling(screen.getByRole('button', { name }));
+  expect(button).toMatchObject({
+    behavior: 'padding',
+    enabled: true,
+    persistTaps: 'handled',
+    dismissOnDrag: 'on-drag',
+  });
+  expect(keyboardHandling(field() as Node).page).toBe(button.page);
+});
 
 describe('verify answers', () => {
   test.each([

@@ -170,6 +170,7 @@ export function OTPEnter({ navigation, route }: RootStackProps<'OTPEnter'>) {
       style={signInStyles.screen}
       testID="otp-screen"
       busy={verify.isLoading || signUpLoading}
+      scroll
     >
       <SignInBackground />
       <View style={signInStyles.upper} />

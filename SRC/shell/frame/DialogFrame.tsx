@@ -13,6 +13,7 @@ import type { ImageName } from '../images';
 import { dimColor } from '../theme/colors';
 import { ToastHost } from '../toast/toast';
 import { useFrameBusy, useHold } from './busy';
+import { KeyboardArea } from './KeyboardArea';
 
 export type DialogFrameProps = {
   visible: boolean;
@@ -77,20 +78,22 @@ export function DialogFrame({
       onRequestClose={busy ? onBackWhileBusy : onRequestClose}
     >
       <SafeAreaProvider initialMetrics={{ insets, frame: windowFrame }}>
-        <DialogArea
-          title={title}
-          onClose={onClose}
-          closeImg={closeImg}
-          onPressDim={onPressDim}
-          dimTop={dimTop}
-          dimBottom={dimBottom}
-          bodyStyle={bodyStyle}
-          toastHost={toastHost}
-          busy={busy}
-          testID={testID}
-        >
-          {children}
-        </DialogArea>
+        <KeyboardArea>
+          <DialogArea
+            title={title}
+            onClose={onClose}
+            closeImg={closeImg}
+            onPressDim={onPressDim}
+            dimTop={dimTop}
+            dimBottom={dimBottom}
+            bodyStyle={bodyStyle}
+            toastHost={toastHost}
+            busy={busy}
+            testID={testID}
+          >
+            {children}
+          </DialogArea>
+        </KeyboardArea>
       </SafeAreaProvider>
     </Modal>
   );

@@ -8,6 +8,7 @@ import { ServerNotice } from '../serverStatus/ServerNotice';
 import { ThemeColors } from '../theme/colors';
 import { ToastHost } from '../toast/toast';
 import { FrameBusyProvider, useFrameBusyState } from './busy';
+import { KeyboardArea, KeyboardScroll } from './KeyboardArea';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 export type ScreenFrameProps = {
@@ -27,6 +28,11 @@ export type ScreenFrameProps = {
   serverNotice?: boolean | { canShow: boolean };
   /** Drawn between the content and the busy indicator (dialogs of the screen). */
   overlay?: ReactNode;
+  /**
+   * The content scrolls once the keyboard leaves it too little room, and a tap outside a field
+   * closes the keyboard (for a screen that has no scrolling page of its own).
+   */
+  scroll?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -34,6 +40,7 @@ export type ScreenFrameProps = {
 /**
  * The frame of every screen: the content inside an error boundary, the offline banner over a
  * connectivity watch, the toast host, the server-status notice where asked, and the busy indicator.
+ * The content keeps its bottom above the keyboard.
  */
 export function ScreenFrame({
   children,
@@ -43,6 +50,7 @@ export function ScreenFrame({
   toastHost = true,
   serverNotice = false,
   overlay,
+  scroll = false,
   style,
   testID,
 }: ScreenFrameProps) {
@@ -59,11 +67,13 @@ export function ScreenFrame({
   return (
     <View style={[styles.screen, style]} testID={testID}>
       <FrameBusyProvider value={held.value}>
-        <ScreenErrorBoundary>
-          {offlineBanner ? <InternetCheck setIsConnected={onReport} /> : null}
-          {children}
-          {overlay}
-        </ScreenErrorBoundary>
+        <KeyboardArea enabled={!held.dialogOpen}>
+          <ScreenErrorBoundary>
+            {offlineBanner ? <InternetCheck setIsConnected={onReport} /> : null}
+            {scroll ? <KeyboardScroll>{children}</KeyboardScroll> : children}
+            {overlay}
+          </ScreenErrorBoundary>
+        </KeyboardArea>
         {toastHost ? <ToastHost /> : null}
         {notice}
       </FrameBusyProvider>

@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, Modal, StyleSheet, Text, TextInput } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -118,6 +118,45 @@ describe('DialogFrame', () => {
     );
     expect(screen.getByText('body')).toBeTruthy();
     expect(screen.queryByRole('header')).toBeNull();
+  });
+});
+
+describe('the keyboard', () => {
+  const areas = () =>
+    screen.UNSAFE_getAllByType(KeyboardAvoidingView).map((area) => ({
+      behavior: area.props.behavior as unknown,
+      enabled: area.props.enabled as unknown,
+      field:
+        within(area).queryByPlaceholderText('Address', { includeHiddenElements: true }) !== null,
+    }));
+  const tree = (open: boolean) => (
+    <ScreenFrame
+      overlay={
+        <DialogFrame visible={open} title="Update Address">
+          <TextInput placeholder="Address" />
+        </DialogFrame>
+      }
+    >
+      <TextInput placeholder="Name" />
+    </ScreenFrame>
+  );
+
+  test('the screen and its dialog each give up the keyboard height; the screen not while the dialog is open', () => {
+    const view = render(tree(false));
+    expect(areas()).toEqual([{ behavior: 'padding', enabled: true, field: false }]);
+    expect(
+      within(screen.UNSAFE_getByType(KeyboardAvoidingView)).getByPlaceholderText('Name'),
+    ).toBeTruthy();
+    // The dialog is a window of its own: the screen beneath must not move under its dim.
+    view.rerender(tree(true));
+    expect(areas()).toEqual([
+      { behavior: 'padding', enabled: false, field: true },
+      { behavior: 'padding', enabled: true, field: true },
+    ]);
+    const [, dialogArea] = screen.UNSAFE_getAllByType(KeyboardAvoidingView);
+    expect(within(screen.UNSAFE_getByType(Modal)).UNSAFE_getByType(KeyboardAvoidingView)).toBe(
+      dialogArea,
+    );
   });
 });
 
