@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../navigation/navigationRef';
@@ -7,6 +8,7 @@ import { Routes } from '../navigation/Routes';
 import type { RootStackParamList, StackRouteName } from '../navigation/types';
 import { storage } from '../platform/storage';
 import { makeStore, type AppStore } from '../server/store';
+import { withInsets } from './renderWithProviders';
 
 type AppOptions<R extends StackRouteName> = {
   /** The stack route to open instead of the splash; its parameters. */
@@ -15,6 +17,8 @@ type AppOptions<R extends StackRouteName> = {
   store?: AppStore;
   /** Storage written before the tree renders (the kit's `signedInStorage` for a signed-in parent). */
   storage?: Record<string, string>;
+  /** The system bars' insets, as a phone reports them (none unless given). */
+  insets?: Partial<EdgeInsets>;
 };
 
 /**
@@ -26,9 +30,12 @@ export async function renderApp<R extends StackRouteName = 'Splash'>(options: Ap
   for (const [key, value] of Object.entries(options.storage ?? {}))
     await storage.setItem(key, value);
   const view = render(
-    <Provider store={store}>
-      <Routes />
-    </Provider>,
+    withInsets(
+      <Provider store={store}>
+        <Routes />
+      </Provider>,
+      options.insets,
+    ),
   );
   if (options.route && options.route !== 'Splash') {
     const { route, params } = options;

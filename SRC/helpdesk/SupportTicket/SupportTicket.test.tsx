@@ -1,5 +1,6 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
 import type { SignInRecord } from '../../navigation/types';
 import { fakeServer, flush, focusedPath, ok, renderApp, type FakeServer } from '../../testing';
@@ -95,6 +96,21 @@ test.each([
   // Accepted without a message: the form stays filled and nothing shows.
   expect(screen.getByTestId('support-type-text')).toHaveTextContent(issue);
   expect(screen.queryByText('CLOSE')).toBeNull();
+});
+
+test('the form and "Submit" stay above the keyboard; a tap outside a field closes it', async () => {
+  await openTicket();
+  const around = (node: ReturnType<typeof screen.getByRole>, type: unknown) => {
+    let n: typeof node | null = node;
+    while (n && n.type !== type) n = n.parent;
+    return n;
+  };
+  const button = screen.getByRole('button', { name: 'Submit' });
+  const area = around(button, KeyboardAvoidingView);
+  expect(area?.props).toMatchObject({ behavior: 'padding', enabled: true });
+  const page = around(button, ScrollView);
+  expect(page?.props.keyboardShouldPersistTaps).toBe('handled');
+  expect(around(screen.getByLabelText('Remarks'), ScrollView)).toBe(page);
 });
 
 test('an empty form can be sent, without a type', async () => {

@@ -5,7 +5,9 @@ import { Image, StyleSheet } from 'react-native';
 import { getNotifications, swipperIndex } from '../../server';
 import { fakeFetch, ok } from '../../testing/scriptedFetch';
 import { focusedParams, focusedPath, frameStore, renderFrame } from '../../testing/frameTestKit';
+import { renderApp } from '../../testing/renderApp';
 import { navigationRef } from '../navigationRef';
+import { hp } from '../../shell/theme/units';
 
 jest.mock('../screens', () => {
   const names = Object.keys(jest.requireActual('../screens').screens);
@@ -43,6 +45,15 @@ test('three cells: "Notifications", the raised "Student Profile" and "Contact Us
   const middle = imageOf('Student Profile');
   expect(middle.width).toBe(2 * Number(side.width));
   expect(Number(middle.marginTop)).toBeLessThan(0);
+});
+
+test('the bar keeps its cells above the home indicator and clear of the side bars', async () => {
+  const insets = { top: 47, bottom: 34, left: 12, right: 8 };
+  await renderApp({ route: 'HomeScreen', store: frameStore(), insets });
+  const bar = StyleSheet.flatten(screen.getByTestId('tab-bar').props.style);
+  expect(bar).toMatchObject({ paddingBottom: 34, paddingLeft: 12, paddingRight: 8 });
+  // The cells keep their height (the iOS bar's) above the inset.
+  expect(bar.height).toBe(hp(12.5) + 34);
 });
 
 describe('unread badge', () => {

@@ -9,6 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sameId, selectShownChild, useAppSelector } from '../../server';
 import { InterConnectionDesign } from '../../shell/connectivity/InterConnectionDesign';
@@ -70,9 +71,22 @@ function useUnreadBadge(): number {
 export function BottomTab({ state, navigation }: BottomTabBarProps) {
   const [isConnected, setIsConnected] = useState<boolean | null | undefined>(undefined);
   const unread = useUnreadBadge();
+  // The bar's white reaches the screen's edge; the cells stay above the home indicator.
+  const insets = useSafeAreaInsets();
 
   return (
-    <View style={styles.bar}>
+    <View
+      style={[
+        styles.bar,
+        {
+          height: BAR_HEIGHT + insets.bottom,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+      testID="tab-bar"
+    >
       <InternetCheck setIsConnected={setIsConnected} />
       {state.routes.map((route, index) => {
         const cell = cells[index];
@@ -116,7 +130,6 @@ export function BottomTab({ state, navigation }: BottomTabBarProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: ThemeColors.white,

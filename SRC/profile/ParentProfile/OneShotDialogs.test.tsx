@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import ImagePicker from 'react-native-image-crop-picker';
 
 import { getGuardian, swipperIndex } from '../../server';
@@ -225,4 +226,22 @@ describe('e-mail dialogs', () => {
     });
     expect(screen.getByPlaceholderText('Enter Email Address')).toHaveDisplayValue('tariq@x.pk');
   });
+});
+
+test('while an update sends, the busy indicator shows inside the open dialog', async () => {
+  const server = fakeServer({ StudentGuardianAPI: guardiansRoute });
+  server.hold('ParentProfileUpdateAPI');
+  await renderProfile();
+  await openDialog('Edit home address');
+  await press('Update');
+  const [dialog, ...others] = screen.UNSAFE_getAllByType(Modal).filter((m) => m.props.visible);
+  expect(others).toEqual([]);
+  expect(
+    within(dialog!).getByText('Update Correspondence Address', { includeHiddenElements: true }),
+  ).toBeOnTheScreen();
+  expect(within(dialog!).getByLabelText('Loading')).toBeOnTheScreen();
+  expect(screen.getAllByLabelText('Loading')).toHaveLength(1);
+  server.release('ParentProfileUpdateAPI');
+  await act(flush);
+  expect(screen.queryByLabelText('Loading')).toBeNull();
 });

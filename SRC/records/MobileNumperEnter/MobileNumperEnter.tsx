@@ -81,6 +81,7 @@ export function MobileNumperEnter({ navigation }: RootStackProps<'MobileNumperEn
       style={signInStyles.screen}
       testID="mobile-number-screen"
       busy={isLoading}
+      scroll
       serverNotice
     >
       <SignInBackground />

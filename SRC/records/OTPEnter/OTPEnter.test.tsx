@@ -1,7 +1,14 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { Keyboard, Platform, TextInput } from 'react-native';
+import {
+  BackHandler,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  TextInput,
+} from 'react-native';
 import * as otpVerify from 'react-native-otp-verify';
 
 import { makeStore } from '../../server';
@@ -229,6 +236,39 @@ type Call = {
   fail: () => Promise<void>;
 };
 
+type Node = ReturnType<typeof screen.getByRole>;
+/** The keyboard handling around a control: its avoiding area and its scrolling page. */
+function keyboardHandling(node: Node) {
+  const chain: Node[] = [];
+  for (let n: Node | null = node; n; n = n.parent) chain.push(n);
+  const area = chain.find((n) => n.type === KeyboardAvoidingView);
+  const page = chain.find((n) => n.type === ScrollView);
+  return {
+    behavior: area?.props.behavior as unknown,
+    enabled: area?.props.enabled as unknown,
+    persistTaps: page?.props.keyboardShouldPersistTaps as unknown,
+    // A tap outside a field, or a drag, closes the keyboard; the field shares the page.
+    dismissOnDrag: page?.props.keyboardDismissMode as unknown,
+    page,
+  };
+}
+
+test.each([
+  ['Send Code', () => renderSignIn(), () => numberField()],
+  ['Submit Code', () => renderSignIn({ codeScreenWith: sampleRecord }), () => codeInput()],
+])(`"%s" and its field stay above the keyboard on ${Platform.OS}`, async (name, open, field) => {
+  open();
+  await settle();
+  const button = keyboardHandling(screen.getByRole('button', { name }));
+  expect(button).toMatchObject({
+    behavior: 'padding',
+    enabled: true,
+    persistTaps: 'handled',
+    dismissOnDrag: 'on-drag',
+  });
+  expect(keyboardHandling(field() as Node).page).toBe(button.page);
+});
+
 describe('verify answers', () => {
   test.each([
     ['success 1 with a user id', { success: 1, result: { user_id: 'u-288' } }, 'u-288'],
@@ -243,7 +283,7 @@ describe('verify answers', () => {
     await user.press(submitCode());
     await net.to(VERIFY_URL)[0]!.answer({ message: 'Welcome', ...answer });
 
-    expect(stackRoutes()).toEqual(['Splash', 'OTPEnter', 'HomeScreen']);
+    expect(stackRoutes()).toEqual(['Splash', 'HomeScreen']);
     expect(currentRoute()?.params).toBeUndefined();
     expect(await AsyncStorage.getItem('userId')).toBe(stored);
     expect(store.getState().OTP).toMatchObject({ isLoading: false, message: '', success: 0 });
@@ -434,9 +474,25 @@ test('"Raise a support request ticket" opens the support form with the number', 
     expect(currentRoute()?.name).toBe('HomeScreen');
     expect(sms.removeListener).toHaveBeenCalled();
 
-    // The screen stays mounted beneath the home route; an SMS for a number update arrives.
+    // An SMS for a number update arrives after the sign-in.
     await deliverSms('Your Corvane code is 7777');
     expect(net.to(VERIFY_URL)).toHaveLength(1);
+  });
+
+  test('once signed in, the sign-in screens are off the stack and back from home reaches the splash', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    const user = userEvent.setup();
+    await arriveFromNumberScreen(user);
+    await user.type(codeInput(), '4821');
+    await user.press(submitCode());
+    await net.to(VERIFY_URL)[0]!.answer({ success: 1, message: '', result: { user_id: 'u-288' } });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(stackRoutes()).toEqual(['Splash', 'HomeScreen']);
+    // The number screen went down because of the sign-in, not because the parent left the app.
+    expect(exit).not.toHaveBeenCalled();
+    act(() => navigationRef.goBack());
+    expect(stackRoutes()).toEqual(['Splash']);
+    exit.mockRestore();
   });
 
   test('a refused verify keeps the listener; leaving the screen removes it', async () => {

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
@@ -58,8 +59,8 @@ export function OTPEnter({ navigation, route }: RootStackProps<'OTPEnter'>) {
   const signUpLoading = useAppSelector((state) => state.post.isLoading);
   const [code, setCode] = useState('');
   const open = useRef(true);
-  // Set once a verify answer has signed the parent in: the screen then stays beneath the home
-  // route, and a later code SMS (a number update's) must not verify from here.
+  // Set once a verify answer has signed the parent in: a later code SMS (a number update's) must
+  // not verify from here while the screen goes down.
   const signedIn = useRef(false);
 
   // Acts once on each answer of its own verify requests (typed or from the SMS).
@@ -72,7 +73,16 @@ export function OTPEnter({ navigation, route }: RootStackProps<'OTPEnter'>) {
       await storage.setItem(StorageKeys.userId, userId).catch(logFailure('storing userId failed'));
     }
     if (!open.current) return;
-    navigation.navigate('HomeScreen');
+    // The sign-in screens leave the stack, so no back gesture returns to them; the splash stays
+    // beneath the home route, as after a signed-in start, so the back key there ends the app.
+    navigation.dispatch((state) => {
+      // The splash keeps its key, so it is not opened again.
+      const splash = state.routes
+        .filter((r) => r.name === 'Splash')
+        .map(({ key, name }) => ({ key, name }));
+      const routes = [...splash, { name: 'HomeScreen' }];
+      return CommonActions.reset({ index: routes.length - 1, routes });
+    });
     dispatch(clearOTPState());
   };
 
@@ -160,6 +170,7 @@ export function OTPEnter({ navigation, route }: RootStackProps<'OTPEnter'>) {
       style={signInStyles.screen}
       testID="otp-screen"
       busy={verify.isLoading || signUpLoading}
+      scroll
     >
       <SignInBackground />
       <View style={signInStyles.upper} />

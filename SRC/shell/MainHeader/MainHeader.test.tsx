@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import type { AppStore, ChildRecord } from '../../server';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { hp, wp } from '../theme/units';
 import { childStatus, reportStatus } from './childStatus';
 import {
   amna,
@@ -151,6 +152,24 @@ describe('title bar and cards', () => {
     expect(screen.getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
     expect(screen.queryAllByTestId('page-dot')).toHaveLength(0);
     expect(screen.queryByRole('button', { name: 'Upload photo' })).toBeNull();
+  });
+
+  test('the bar reaches under the status bar, its content below it', () => {
+    const insets = { top: 47, bottom: 34, left: 20, right: 10 };
+    renderWithProviders(<MainHeader text="Testing" topLeftImg="menu" />, {
+      store: storeWith([]),
+      insets,
+    });
+    let bar: ReturnType<typeof screen.getByRole> | null = screen.getByRole('header', {
+      name: 'Testing',
+    });
+    while (bar && StyleSheet.flatten(bar.props.style)?.paddingTop === undefined) bar = bar.parent;
+    expect(StyleSheet.flatten(bar?.props.style)).toMatchObject({
+      height: hp(19) + 47,
+      paddingTop: hp(2.5) + 47,
+      paddingLeft: wp(4) + 20,
+      paddingRight: wp(4) + 10,
+    });
   });
 
   test('one dot per card, the one in view lit; the pager opens at the selected child', () => {

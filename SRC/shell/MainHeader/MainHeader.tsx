@@ -21,6 +21,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStore } from 'react-redux';
 
@@ -162,6 +163,8 @@ const HeaderView = memo(function HeaderView({
   const dispatch = useAppDispatch();
   const swipeIndex = useAppSelector(getId);
   const busy = useAppSelector((state) => state.feeChallan.isLoading || state.imageUpload.isLoading);
+  // The bar reaches under the status bar; its content stays below it.
+  const insets = useSafeAreaInsets();
   const focused = useScreenFocus();
   // The report's cards upload nothing, so its photo flow never acts.
   const { onPressCameraImg, dialogs } = useStudentPhotoUpload(children, focused && !report);
@@ -282,7 +285,12 @@ const HeaderView = memo(function HeaderView({
         colors={appGradient}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
-        style={styles.bar}
+        style={{
+          height: BAR_HEIGHT + insets.top,
+          paddingTop: BAR_PADDING_TOP + insets.top,
+          paddingLeft: BAR_PADDING + insets.left,
+          paddingRight: BAR_PADDING + insets.right,
+        }}
       >
         <View style={[styles.barRow, report && styles.reportBarRow]}>
           <TouchableOpacity
@@ -343,11 +351,12 @@ const HeaderView = memo(function HeaderView({
 });
 
 const BAR_HEIGHT = hp(19);
+const BAR_PADDING_TOP = hp(2.5);
+const BAR_PADDING = wp(4);
 // The pager overlaps the lower part of the bar.
 const PAGER_OVERLAP = hp(10);
 
 const styles = StyleSheet.create({
-  bar: { height: BAR_HEIGHT, paddingTop: hp(2.5), paddingHorizontal: wp(4) },
   barRow: { flexDirection: 'row', alignItems: 'center', height: hp(6) },
   barButton: { paddingVertical: hp(1), paddingRight: wp(4) },
   // The report's bar: the title set in from the left edge, the button at the right end.

@@ -1,10 +1,19 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  SafeAreaInsetsContext,
+  SafeAreaProvider,
+  useSafeAreaFrame,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
 
+import { BusyOverlay, onBackWhileBusy } from '../controls/Loader';
 import { NotificationHeader } from '../headers/NotificationHeader';
 import type { ImageName } from '../images';
 import { dimColor } from '../theme/colors';
 import { ToastHost } from '../toast/toast';
+import { useFrameBusy, useHold } from './busy';
+import { KeyboardArea } from './KeyboardArea';
 
 export type DialogFrameProps = {
   visible: boolean;
@@ -34,7 +43,8 @@ const ignoreBackKey = () => {};
 
 /**
  * The frame of every dialog: a modal over the dimmed screen, bands above and below that close it
- * on a tap, an optional title bar with a close picture, and a toast host of its own.
+ * on a tap, an optional title bar with a close picture, and a toast host of its own. While the
+ * screen around it is busy, the busy indicator covers the dialog and takes its touches.
  */
 export function DialogFrame({
   visible,
@@ -51,28 +61,101 @@ export function DialogFrame({
   animationType = 'none',
   testID = 'dialog',
 }: DialogFrameProps) {
-  const bodyShare = Math.max(0, 1 - dimTop - dimBottom);
+  const frame = useFrameBusy();
+  useHold(frame?.holdDialog, visible);
+  const busy = visible && frame?.busy === true;
+  // The dialog's window reaches under the system bars on both phones (as Android's edge-to-edge
+  // window does anyway), and its own provider measures that window.
+  const insets = useSafeAreaInsets();
+  const windowFrame = useSafeAreaFrame();
   return (
     <Modal
       transparent
       animationType={animationType}
       visible={visible}
-      onRequestClose={onRequestClose}
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={busy ? onBackWhileBusy : onRequestClose}
     >
-      <View style={styles.screen}>
+      <SafeAreaProvider initialMetrics={{ insets, frame: windowFrame }}>
+        <KeyboardArea>
+          <DialogArea
+            title={title}
+            onClose={onClose}
+            closeImg={closeImg}
+            onPressDim={onPressDim}
+            dimTop={dimTop}
+            dimBottom={dimBottom}
+            bodyStyle={bodyStyle}
+            toastHost={toastHost}
+            busy={busy}
+            testID={testID}
+          >
+            {children}
+          </DialogArea>
+        </KeyboardArea>
+      </SafeAreaProvider>
+    </Modal>
+  );
+}
+
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+
+/**
+ * The dimmed screen inside the system bars, and the dialog in it. A panel that reaches the bottom
+ * edge keeps its colour under the home indicator, its content above it. The content is given no
+ * insets of its own: the area has taken them.
+ */
+function DialogArea({
+  children,
+  title,
+  onClose,
+  closeImg,
+  onPressDim,
+  dimTop,
+  dimBottom,
+  bodyStyle,
+  toastHost,
+  busy,
+  testID,
+}: Required<Pick<DialogFrameProps, 'closeImg' | 'dimTop' | 'dimBottom' | 'toastHost' | 'testID'>> &
+  Pick<DialogFrameProps, 'children' | 'title' | 'onClose' | 'onPressDim' | 'bodyStyle'> & {
+    busy: boolean;
+  }) {
+  const insets = useSafeAreaInsets();
+  const bodyShare = Math.max(0, 1 - dimTop - dimBottom);
+  const toBottom = dimBottom <= 0;
+  return (
+    <View
+      style={[
+        styles.screen,
+        {
+          paddingTop: insets.top,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+          paddingBottom: toBottom ? 0 : insets.bottom,
+        },
+      ]}
+      testID={`${testID}-area`}
+    >
+      <SafeAreaInsetsContext.Provider value={NO_INSETS}>
         <Band share={dimTop} onPress={onPressDim} testID={`${testID}-dim-top`} />
         <View style={{ flex: bodyShare }}>
           {title !== undefined ? (
             <NotificationHeader text={title} rightImg={closeImg} onPressRightImg={onClose} />
           ) : null}
-          <View style={[styles.body, bodyStyle]}>{children}</View>
+          <View style={[styles.body, bodyStyle]} testID={`${testID}-panel`}>
+            {children}
+            {toBottom && insets.bottom > 0 ? <View style={{ height: insets.bottom }} /> : null}
+          </View>
         </View>
         {dimBottom > 0 ? (
           <Band share={dimBottom} onPress={onPressDim} testID={`${testID}-dim-bottom`} />
         ) : null}
         {toastHost ? <ToastHost /> : null}
-      </View>
-    </Modal>
+      </SafeAreaInsetsContext.Provider>
+      {busy ? <BusyOverlay /> : null}
+    </View>
   );
 }
 

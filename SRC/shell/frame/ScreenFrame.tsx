@@ -3,15 +3,20 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { InterConnectionDesign } from '../connectivity/InterConnectionDesign';
 import { InternetCheck } from '../connectivity/InternetCheck';
-import { Loader } from '../controls/Loader';
+import { BusyModal } from '../controls/Loader';
 import { ServerNotice } from '../serverStatus/ServerNotice';
 import { ThemeColors } from '../theme/colors';
 import { ToastHost } from '../toast/toast';
+import { FrameBusyProvider, useFrameBusyState } from './busy';
+import { KeyboardArea, KeyboardScroll } from './KeyboardArea';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 export type ScreenFrameProps = {
   children?: ReactNode;
-  /** Shows the busy indicator, which takes every touch. */
+  /**
+   * Shows the busy indicator, which takes every touch; so does a `Loader` placed inside. While a
+   * dialog of the screen is open, the dialog shows it.
+   */
   busy?: boolean;
   /** Watches connectivity and shows the offline banner (the tab screens leave it to the tab bar). */
   offlineBanner?: boolean;
@@ -23,6 +28,11 @@ export type ScreenFrameProps = {
   serverNotice?: boolean | { canShow: boolean };
   /** Drawn between the content and the busy indicator (dialogs of the screen). */
   overlay?: ReactNode;
+  /**
+   * The content scrolls once the keyboard leaves it too little room, and a tap outside a field
+   * closes the keyboard (for a screen that has no scrolling page of its own).
+   */
+  scroll?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -30,6 +40,7 @@ export type ScreenFrameProps = {
 /**
  * The frame of every screen: the content inside an error boundary, the offline banner over a
  * connectivity watch, the toast host, the server-status notice where asked, and the busy indicator.
+ * The content keeps its bottom above the keyboard.
  */
 export function ScreenFrame({
   children,
@@ -39,10 +50,12 @@ export function ScreenFrame({
   toastHost = true,
   serverNotice = false,
   overlay,
+  scroll = false,
   style,
   testID,
 }: ScreenFrameProps) {
   const [isConnected, setIsConnected] = useState<boolean | null>(null);
+  const held = useFrameBusyState(busy);
   const onReport = (connected: boolean | null) => {
     setIsConnected(connected);
     onConnectivity?.(connected);
@@ -53,14 +66,18 @@ export function ScreenFrame({
     );
   return (
     <View style={[styles.screen, style]} testID={testID}>
-      <ScreenErrorBoundary>
-        {offlineBanner ? <InternetCheck setIsConnected={onReport} /> : null}
-        {children}
-        {overlay}
-      </ScreenErrorBoundary>
-      {toastHost ? <ToastHost /> : null}
-      {notice}
-      {busy ? <Loader /> : null}
+      <FrameBusyProvider value={held.value}>
+        <KeyboardArea enabled={!held.dialogOpen}>
+          <ScreenErrorBoundary>
+            {offlineBanner ? <InternetCheck setIsConnected={onReport} /> : null}
+            {scroll ? <KeyboardScroll>{children}</KeyboardScroll> : children}
+            {overlay}
+          </ScreenErrorBoundary>
+        </KeyboardArea>
+        {toastHost ? <ToastHost /> : null}
+        {notice}
+      </FrameBusyProvider>
+      {held.busy && !held.dialogOpen ? <BusyModal /> : null}
       {offlineBanner && isConnected !== true ? <InterConnectionDesign /> : null}
     </View>
   );

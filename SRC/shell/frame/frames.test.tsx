@@ -1,7 +1,13 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { KeyboardAvoidingView, Modal, StyleSheet, Text, TextInput } from 'react-native';
+
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { clearLogLines, logLines } from '../../log';
+import { Loader } from '../controls/Loader';
 
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { DialogFrame } from './DialogFrame';
@@ -112,5 +118,141 @@ describe('DialogFrame', () => {
     );
     expect(screen.getByText('body')).toBeTruthy();
     expect(screen.queryByRole('header')).toBeNull();
+  });
+});
+
+describe('the keyboard', () => {
+  const areas = () =>
+    screen.UNSAFE_getAllByType(KeyboardAvoidingView).map((area) => ({
+      behavior: area.props.behavior as unknown,
+      enabled: area.props.enabled as unknown,
+      field:
+        within(area).queryByPlaceholderText('Address', { includeHiddenElements: true }) !== null,
+    }));
+  const tree = (open: boolean) => (
+    <ScreenFrame
+      overlay={
+        <DialogFrame visible={open} title="Update Address">
+          <TextInput placeholder="Address" />
+        </DialogFrame>
+      }
+    >
+      <TextInput placeholder="Name" />
+    </ScreenFrame>
+  );
+
+  test('the screen and its dialog each give up the keyboard height; the screen not while the dialog is open', () => {
+    const view = render(tree(false));
+    expect(areas()).toEqual([{ behavior: 'padding', enabled: true, field: false }]);
+    expect(
+      within(screen.UNSAFE_getByType(KeyboardAvoidingView)).getByPlaceholderText('Name'),
+    ).toBeTruthy();
+    // The dialog is a window of its own: the screen beneath must not move under its dim.
+    view.rerender(tree(true));
+    expect(areas()).toEqual([
+      { behavior: 'padding', enabled: false, field: true },
+      { behavior: 'padding', enabled: true, field: true },
+    ]);
+    const [, dialogArea] = screen.UNSAFE_getAllByType(KeyboardAvoidingView);
+    expect(within(screen.UNSAFE_getByType(Modal)).UNSAFE_getByType(KeyboardAvoidingView)).toBe(
+      dialogArea,
+    );
+  });
+});
+
+describe('DialogFrame in the system bars', () => {
+  const insets = { top: 47, bottom: 34, left: 0, right: 0 };
+  function Probe() {
+    const seen = useSafeAreaInsets();
+    return <Text>{`content insets ${JSON.stringify(seen)}`}</Text>;
+  }
+  const areaOf = () => StyleSheet.flatten(screen.getByTestId('d-area').props.style);
+
+  test.each([
+    ['a sheet to the bottom edge', 0, { paddingTop: 47, paddingBottom: 0 }, 34],
+    ['a card between two bands', 0.2, { paddingTop: 47, paddingBottom: 34 }, null],
+  ])(
+    '%s: the title bar below the status bar, the content above the home indicator',
+    (_, dimBottom, area, spacer) => {
+      renderWithProviders(
+        <DialogFrame visible title="Update Address" dimBottom={dimBottom} testID="d">
+          <Probe />
+        </DialogFrame>,
+        { navigation: false, insets },
+      );
+      const modal = screen.UNSAFE_getByType(Modal);
+      // Drawn under the system bars on Android as well, so the paddings above apply there too.
+      expect(modal.props).toMatchObject({
+        statusBarTranslucent: true,
+        navigationBarTranslucent: true,
+      });
+      expect(areaOf()).toMatchObject(area);
+      // The panel's colour reaches the edge; its content ends above the home indicator.
+      const panel = screen.getByTestId('d-panel');
+      const last = panel.children[panel.children.length - 1] as typeof panel;
+      if (spacer === null) expect(StyleSheet.flatten(last.props.style)?.height).toBeUndefined();
+      else expect(StyleSheet.flatten(last.props.style)).toEqual({ height: spacer });
+      // The frame has taken the insets: the content does not add them again.
+      expect(
+        screen.getByText('content insets {"top":0,"bottom":0,"left":0,"right":0}'),
+      ).toBeOnTheScreen();
+    },
+  );
+});
+
+describe('the busy indicator and an open dialog', () => {
+  const onRequestClose = jest.fn();
+  const dialog = (open: boolean) => (
+    <DialogFrame visible={open} title="Update Address" onRequestClose={onRequestClose}>
+      <Text>form</Text>
+    </DialogFrame>
+  );
+  // iOS presents one modal at a time: while the dialog is open, the indicator must be inside it.
+  const shownModals = () => screen.UNSAFE_getAllByType(Modal).filter((m) => m.props.visible);
+
+  test.each<[string, (busy: boolean, open: boolean) => ReactElement]>([
+    ['the screen is busy', (busy, open) => <ScreenFrame busy={busy} overlay={dialog(open)} />],
+    [
+      'a part of the screen places the indicator',
+      (busy, open) => (
+        <ScreenFrame>
+          {busy ? <Loader /> : null}
+          {dialog(open)}
+        </ScreenFrame>
+      ),
+    ],
+  ])('%s: the dialog shows it and it holds the touches', (_, tree) => {
+    clearLogLines();
+    onRequestClose.mockClear();
+    const view = render(tree(true, true));
+    expect(shownModals()).toHaveLength(1);
+    const [modal] = shownModals();
+    // The form is there but out of reach, of a screen reader as well.
+    expect(within(modal!).getByText('form', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(within(modal!).queryByText('form')).toBeNull();
+    expect(within(modal!).getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('Loading')).toHaveLength(1);
+    const overlay = screen.getByTestId('busy-overlay');
+    expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+    });
+    expect(overlay.props.onStartShouldSetResponder()).toBe(true);
+    // The back key while busy only logs, as the indicator's own does.
+    fireEvent(modal!, 'requestClose');
+    expect(onRequestClose).not.toHaveBeenCalled();
+    expect(logLines()).toContainEqual(['close modal']);
+
+    // The dialog closes while still busy: the screen shows the indicator.
+    view.rerender(tree(true, false));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    view.rerender(tree(false, true));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    fireEvent(shownModals()[0]!, 'requestClose');
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
 });

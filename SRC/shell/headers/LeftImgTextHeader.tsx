@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ImageName } from '../images';
 import { appGradient, ThemeColors } from '../theme/colors';
@@ -17,12 +18,22 @@ export function LeftImgTextHeader({
   onPressLeftImg?: () => void;
   text?: string;
 }) {
+  // The bar reaches under the status bar; its content stays below it.
+  const insets = useSafeAreaInsets();
   return (
     <LinearGradient
       colors={appGradient}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
-      style={styles.bar}
+      style={[
+        styles.bar,
+        {
+          height: BAR_HEIGHT + insets.top,
+          paddingTop: insets.top,
+          paddingLeft: BAR_PADDING + insets.left,
+          paddingRight: BAR_PADDING + insets.right,
+        },
+      ]}
     >
       <PressableImage name={leftImg} onPress={onPressLeftImg} style={styles.image} />
       {text ? (
@@ -34,12 +45,13 @@ export function LeftImgTextHeader({
   );
 }
 
+const BAR_HEIGHT = hp(9);
+const BAR_PADDING = wp(4);
+
 const styles = StyleSheet.create({
   bar: {
-    height: hp(9),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: wp(4),
     zIndex: 1,
     elevation: 6,
     shadowColor: ThemeColors.black,

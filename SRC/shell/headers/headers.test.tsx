@@ -2,7 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { ThemeColors } from '../theme/colors';
-import { hp } from '../theme/units';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { hp, wp } from '../theme/units';
 import { LeftImgTextHeader } from './LeftImgTextHeader';
 import { LeftRightImgText } from './LeftRightImgText';
 import { NotificationHeader } from './NotificationHeader';
@@ -20,6 +21,22 @@ describe('title bars', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onPressLeftImg).toHaveBeenCalledTimes(1);
     expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject({ height: hp(9) });
+  });
+
+  test.each([
+    ['an iPhone with a notch', { top: 47, bottom: 34, left: 0, right: 0 }],
+    ['a phone on its side', { top: 0, bottom: 21, left: 47, right: 30 }],
+  ])('LeftImgTextHeader on %s keeps its content out of the system bars', (_, insets) => {
+    renderWithProviders(<LeftImgTextHeader leftImg="backarrow" text="Policies" />, {
+      navigation: false,
+      insets,
+    });
+    expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject({
+      height: hp(9) + insets.top,
+      paddingTop: insets.top,
+      paddingLeft: wp(4) + insets.left,
+      paddingRight: wp(4) + insets.right,
+    });
   });
 
   test('NotificationHeader: the close picture calls its callback; the strip is 8 % high', () => {
