@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { DEMO_API_KEY, DEMO_API_SECRET } from '../devserver/demoSettings';
 import { DEMO_NUMBER, DEMO_USER_ID } from '../devserver/seed';
@@ -124,9 +124,16 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return path;
 }
 
-/** Drags a finger across the child pager, right to left (to the next child) or back. */
-export async function swipeChildPager(page: Page, direction: 'next' | 'previous' = 'next') {
-  const box = await page.getByTestId('child-pager').boundingBox();
+/**
+ * Drags a finger across the child pager, right to left (to the next child) or back. Where
+ * screens kept beneath hold pagers of their own, `pager` names the one in view.
+ */
+export async function swipeChildPager(
+  page: Page,
+  direction: 'next' | 'previous' = 'next',
+  pager: Locator = page.getByTestId('child-pager'),
+) {
+  const box = await pager.boundingBox();
   if (!box) throw new Error('the child pager is not shown');
   const y = Math.round(box.y + box.height / 2);
   const sign = direction === 'next' ? -1 : 1;

@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { SCREEN_FAILED_TEXT } from '../shell/frame/ScreenErrorBoundary';
@@ -62,6 +62,27 @@ describe('lazyScreen', () => {
     act(() => navigation.navigate('Later', { name: 'Bilal' }));
     expect(screen.getByText('Later screen for Bilal')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a screen opened before its code is there is created once, across later openings', async () => {
+    const { load, pending } = loads();
+    // What a screen does once per creation: its opening request and analytics event.
+    const created = jest.fn();
+    function Counted({ route }: { route: { params: { name: string } } }) {
+      useEffect(() => created(), []);
+      return <Text>{`Counted screen for ${route.params.name}`}</Text>;
+    }
+    const navigation = renderStack(lazyScreen(load, () => Counted as unknown as typeof Later));
+    act(() => navigation.navigate('Later', { name: 'Amna' }));
+    await act(async () => pending[0]!.resolve({ Later }));
+    expect(screen.getByText('Counted screen for Amna')).toBeOnTheScreen();
+
+    // Opening the route again with a new parameter only redraws the screen that is there.
+    act(() => navigation.navigate('Later', { name: 'Bilal' }));
+    expect(screen.getByText('Counted screen for Bilal')).toBeOnTheScreen();
+    act(() => navigation.navigate('Later', { name: 'Chand' }));
+    expect(screen.getByText('Counted screen for Chand')).toBeOnTheScreen();
+    expect(created).toHaveBeenCalledTimes(1);
   });
 
   test('a chunk that cannot load shows the screen failure; the next opening loads again', async () => {

@@ -33,10 +33,13 @@ export function lazyScreen<M, P extends object>(
   };
   preloads.push(preload);
 
-  function Loading({ props }: { props: P }) {
+  // One component for the screen's whole life, before and after its code is there: switching
+  // from a loading element to the screen's own would create the screen a second time.
+  function Body({ props }: { props: P }) {
     const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
     const [, setLoaded] = useState(false);
     useEffect(() => {
+      if (Screen) return;
       let open = true;
       preload().then(
         () => open && setLoaded(true),
@@ -53,10 +56,9 @@ export function lazyScreen<M, P extends object>(
   }
 
   function LazyScreen(props: P) {
-    const Loaded = Screen;
     return (
       <ScreenErrorBoundary>
-        {Loaded ? <Loaded {...props} /> : <Loading props={props} />}
+        <Body props={props} />
       </ScreenErrorBoundary>
     );
   }

@@ -1,4 +1,14 @@
-import { getGuardian, makeStore } from './index';
+import {
+  calanderAction,
+  getAssessment,
+  getCertificatesRecordsAction,
+  getChallan,
+  GetChallanViaEmailAction,
+  getGuardian,
+  getNotifications,
+  getServiceRequestsAction,
+  makeStore,
+} from './index';
 import { deferredFetch, fakeFetch, flush } from '../testing/scriptedFetch';
 
 const answer = (name: string) => ({
@@ -38,5 +48,49 @@ test('an answer overtaken by a request for another child changes no owner', asyn
   expect(store.getState().guardian).toMatchObject({
     answeredFor: 2,
     posts: { result: { guardians: [{ guardian_name: 'Second' }] } },
+  });
+});
+
+describe.each([
+  ['feeChallan', getChallan],
+  ['calander', calanderAction],
+  ['assessment', getAssessment],
+  ['CertificatesRecordsStore', getCertificatesRecordsAction],
+  ['ServiceRequestsStore', getServiceRequestsAction],
+  ['notifications', getNotifications],
+] as const)('the %s slice names the child its held answer belongs to', (key, operation) => {
+  // One operation type for the table: each takes the child's `system_id`.
+  const request = operation as unknown as typeof getChallan;
+  test('an answer names its child; a failure for another child leaves none', async () => {
+    fakeFetch(answer('Imran'));
+    const store = makeStore();
+    await store.dispatch(request(240101));
+    expect(store.getState()[key].answeredFor).toBe(240101);
+    fakeFetch({ status: 500, body: {} });
+    await store.dispatch(request('240102'));
+    expect(store.getState()[key].answeredFor).toBeUndefined();
+  });
+
+  test('an answer overtaken by a request for another child changes no owner', async () => {
+    const { pending } = deferredFetch();
+    const store = makeStore();
+    const first = store.dispatch(request(1));
+    const second = store.dispatch(request(2));
+    await flush();
+    pending[1]!.resolve(answer('Second'));
+    await second;
+    pending[0]!.resolve(answer('First'));
+    await first;
+    expect(store.getState()[key].answeredFor).toBe(2);
+  });
+});
+
+test('the challan e-mail slice names the child of the request', async () => {
+  fakeFetch({ body: { success: 0, message: 'Challan not found.', result: [] } });
+  const store = makeStore();
+  await store.dispatch(GetChallanViaEmailAction({ invoice_num: 5, system_id: '240102' }));
+  expect(store.getState().GetChallanViaEmailStore).toMatchObject({
+    answeredFor: '240102',
+    message: 'Challan not found.',
   });
 });

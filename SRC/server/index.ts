@@ -139,4 +139,9 @@ export type * from './records';
 export type { TwoStepState } from './kinds';
 export type { ChildrenState, ProgressStatusChange, ProfileStatusChange } from './slices/children';
 
-export { selectChildren, selectSelectedChild, selectShownChild } from './selected';
+export {
+  isSelectedChilds,
+  selectChildren,
+  selectSelectedChild,
+  selectShownChild,
+} from './selected';

@@ -1,8 +1,9 @@
 import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 
 import { NETWORK_ERROR } from './exchange';
-import type { Success } from './records';
+import type { Id, Success } from './records';
 import { isStale, keepsAnswer, type Answered, type RequestThunk } from './request';
+import { isRecord } from './values';
 
 // The three kinds of request slice, written once. Each slice declares its kind with one of
 // these in `extraReducers`, and its clear operation with `clearFields`.
@@ -174,6 +175,32 @@ export function twoStep(request: AnyRequest, views: TwoStepViews) {
           whichComponent: state.whichComponent,
           codeRequest: state.codeRequest ?? null,
         };
+      });
+  };
+}
+
+/** The child a per-child request asks for: its `system_id` argument, or the argument's field. */
+function childOf(arg: unknown): Id | undefined {
+  const id = isRecord(arg) ? arg.system_id : arg;
+  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+}
+
+/**
+ * Owner of a per-child slice's answer: `answeredFor` names the child (`system_id`) the held
+ * answer was asked for, so a screen shows it only under that child's card. Declared after the
+ * slice's kind; an answer sets it, a failure that drops the answer drops it too.
+ */
+export function answerOwner<S extends { answeredFor?: Id }>(request: AnyRequest) {
+  return (builder: ActionReducerMapBuilder<S>) => {
+    builder
+      .addMatcher(request.fulfilled.match, (state, action) => {
+        if (isStale(action)) return;
+        const owner = childOf(action.meta.arg);
+        if (owner === undefined) delete state.answeredFor;
+        else state.answeredFor = owner;
+      })
+      .addMatcher(request.rejected.match, (state, action) => {
+        if (!isStale(action) && !keepsAnswer(action)) delete state.answeredFor;
       });
   };
 }

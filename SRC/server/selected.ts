@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { ChildRecord } from './records';
 import type { ChildrenState } from './slices/children';
-import { asList, isRecord } from './values';
+import { asList, isRecord, sameId } from './values';
 
 type ChildrenAndIndex = {
   children: ChildrenState;
@@ -29,4 +29,13 @@ export function selectShownChild(state: ChildrenAndIndex): ChildRecord | undefin
   const children = selectChildren(state);
   const index = Math.min(Math.max(state.notifications.swipeIndex, 0), children.length - 1);
   return children[index];
+}
+
+/**
+ * Whether an answer asked for `answeredFor` is the selected child's, so that it may be drawn
+ * and acted on. Without a selected child only an answer asked for no child is.
+ */
+export function isSelectedChilds(state: ChildrenAndIndex, answeredFor: unknown): boolean {
+  const child = selectSelectedChild(state);
+  return child === undefined ? answeredFor === undefined : sameId(answeredFor, child.system_id);
 }

@@ -83,10 +83,17 @@ const replacedRows: Row[] = [
   {
     key: 'GetChallanViaEmailStore',
     request: (d) => d(GetChallanViaEmailAction({ invoice_num: 5, system_id: 1 })),
-    answered: { isLoading: false, posts: R, error: '', message: 'Done', success: 1 },
+    answered: {
+      isLoading: false,
+      posts: R,
+      error: '',
+      message: 'Done',
+      success: 1,
+      answeredFor: 1,
+    },
     clear: [
       clearGetChallanViaEmailState(),
-      { isLoading: false, posts: null, error: '', message: '', success: 0 },
+      { isLoading: false, posts: null, error: '', message: '', success: 0, answeredFor: 1 },
     ],
   },
   {
@@ -230,29 +237,46 @@ const mergedRows: (Row & { failed: Record<string, unknown> })[] = [
   {
     key: 'notifications',
     request: (d) => d(getNotifications(1)),
-    answered: { notifications: R, isLoading: false, swipeIndex: 0, isSwipeBack: false, error: '' },
+    answered: {
+      notifications: R,
+      isLoading: false,
+      swipeIndex: 0,
+      isSwipeBack: false,
+      error: '',
+      answeredFor: 1,
+    },
     failed: { isLoading: false, error: 'error', swipeIndex: 0, isSwipeBack: false },
     clear: [
       clearNotificationsState(),
-      { notifications: null, isLoading: false, swipeIndex: 0, isSwipeBack: false, error: '' },
+      {
+        notifications: null,
+        isLoading: false,
+        swipeIndex: 0,
+        isSwipeBack: false,
+        error: '',
+        answeredFor: 1,
+      },
     ],
   },
   {
     key: 'CertificatesRecordsStore',
     request: (d) => d(getCertificatesRecordsAction(1)),
-    answered: { certificatesRecords: R, isLoading: false, error: '' },
+    answered: { certificatesRecords: R, isLoading: false, error: '', answeredFor: 1 },
     failed,
     clear: [
       clearCertificatesRecordsState(),
-      { certificatesRecords: null, isLoading: false, error: '' },
+      { certificatesRecords: null, isLoading: false, error: '', answeredFor: 1 },
     ],
   },
   {
     key: 'ServiceRequestsStore',
     request: (d) => d(getServiceRequestsAction(1)),
-    answered: { serviceRequests: R, isLoading: false, error: '' },
+    answered: { serviceRequests: R, isLoading: false, error: '', answeredFor: 1 },
     failed,
-    clear: [clearServiceRequestsState(), { serviceRequests: null, isLoading: false, error: '' }],
+    clear: [
+      clearServiceRequestsState(),
+      { serviceRequests: null, isLoading: false, error: '', answeredFor: 1 },
+    ],
   },
 ];
 
@@ -265,7 +289,7 @@ const keptRows: Row[] = [
   {
     key: 'feeChallan',
     request: (d) => d(getChallan(1)),
-    answered: { challan: null, posts: B, isLoading: false, error: '' },
+    answered: { challan: null, posts: B, isLoading: false, error: '', answeredFor: 1 },
   },
   {
     key: 'guardian',
@@ -275,7 +299,7 @@ const keptRows: Row[] = [
   {
     key: 'calander',
     request: (d) => d(calanderAction(1)),
-    answered: { posts: B, isLoading: false, error: '' },
+    answered: { posts: B, isLoading: false, error: '', answeredFor: 1 },
   },
   {
     key: 'contactStore',
@@ -285,7 +309,7 @@ const keptRows: Row[] = [
   {
     key: 'assessment',
     request: (d) => d(getAssessment(1)),
-    answered: { posts: [], isLoading: false, error: '' },
+    answered: { posts: [], isLoading: false, error: '', answeredFor: 1 },
   },
 ];
 

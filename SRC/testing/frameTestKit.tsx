@@ -42,6 +42,8 @@ export function frameStore(
       ...base.notifications,
       swipeIndex: options.swipeIndex ?? 0,
       notifications: (options.notifications ?? null) as never,
+      // A held list is the selected child's.
+      answeredFor: twoChildren[options.swipeIndex ?? 0]?.system_id,
     },
   };
   return makeStore(preloaded);

@@ -14,6 +14,7 @@ import type { DrawerProps } from '../../navigation/types';
 import {
   getServiceRequestsAction,
   isRecord,
+  isSelectedChilds,
   selectChildren,
   useAppDispatch,
   useAppSelector,
@@ -53,10 +54,16 @@ export function ServiceRequests({ navigation }: DrawerProps<'ServiceRequestsDraw
   const isLoading = useAppSelector((state) => state.ServiceRequestsStore.isLoading);
   const failed = useAppSelector((state) => state.ServiceRequestsStore.error === 'error');
   const held = useAppSelector((state) => state.ServiceRequestsStore.serviceRequests);
+  const own = useAppSelector((state) =>
+    isSelectedChilds(state, state.ServiceRequestsStore.answeredFor),
+  );
   const [sheet, setSheet] = useState<RequestSheet>(closedRequestSheet);
   useScreenEvent('requestStatus');
 
-  const requests = useMemo(() => (Array.isArray(held) ? held.filter(isRecord) : []), [held]);
+  const requests = useMemo(
+    () => (own && Array.isArray(held) ? held.filter(isRecord) : []),
+    [own, held],
+  );
 
   // The child selected now: on opening, on a pull and on "Try again".
   const requestList = () => {

@@ -7,6 +7,7 @@ import {
   getNotifications,
   isRecord,
   sameId,
+  isSelectedChilds,
   selectChildren,
   useAppDispatch,
   useAppSelector,
@@ -56,11 +57,15 @@ export function ViewAllNotifications() {
   const isLoading = useAppSelector((state) => state.notifications.isLoading);
   const failed = useAppSelector((state) => state.notifications.error === 'error');
   const held = useAppSelector((state) => state.notifications.notifications);
+  const own = useAppSelector((state) => isSelectedChilds(state, state.notifications.answeredFor));
   const { dialog, renderItem, onPressModal } = useNotificationRows();
   useScreenEvent('notifications');
 
   const selectedId = children[swipeIndex]?.system_id;
-  const list = useMemo(() => notificationsOf(held?.notifications, selectedId), [held, selectedId]);
+  const list = useMemo(
+    () => (own ? notificationsOf(held?.notifications, selectedId) : []),
+    [own, held, selectedId],
+  );
 
   // The selected child's list, on opening and on every change of the children slice.
   const requestNotifications = () => {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sameId, selectShownChild, useAppSelector } from '../../server';
+import { isSelectedChilds, sameId, selectShownChild, useAppSelector } from '../../server';
 import { InterConnectionDesign } from '../../shell/connectivity/InterConnectionDesign';
 import { InternetCheck } from '../../shell/connectivity/InternetCheck';
 import { ThemeColors } from '../../shell/theme/colors';
@@ -53,10 +53,13 @@ function useUnreadBadge(): number {
   const failed = useAppSelector(
     (s) => !s.notifications.isLoading && Boolean(s.notifications.error),
   );
+  const own = useAppSelector((s) => isSelectedChilds(s, s.notifications.answeredFor));
   const shownId = useAppSelector((s) => selectShownChild(s)?.system_id);
   const [counted, setCounted] = useState<{ id: unknown; count: number } | null>(null);
   // Kept from the renders with a list (React's pattern for a value of earlier renders).
   const sameChild = (id: unknown) => id === shownId || sameId(id, shownId);
+  // A list held for another child (the one before a swipe) counts for no one.
+  if (hasList && !own) return 0;
   if (hasList && (counted?.count !== count || !sameChild(counted.id))) {
     setCounted({ id: shownId, count });
   }

@@ -7,6 +7,7 @@ import {
   clearUpdateParentsState,
   getGuardian,
   isOne,
+  isSelectedChilds,
   selectChildren,
   selectSelectedChild,
   useAppDispatch,
@@ -52,6 +53,10 @@ export function ParentProfile({ navigation }: DrawerProps<'ParentProfileDrawer'>
   const swipeIndex = useAppSelector((state) => state.notifications.swipeIndex);
   const guardians = useAppSelector(selectOwnGuardians, shallowEqual);
   const guardiansFailed = useAppSelector((state) => state.guardian.error !== '');
+  // Until the selected child's guardians land (after a swipe), the busy indicator shows.
+  const guardiansWaited = useAppSelector(
+    (state) => state.guardian.isLoading && !isSelectedChilds(state, state.guardian.answeredFor),
+  );
   const update = useAppSelector((state) => state.UpdateParentsStore);
   const [openDialog, setOpenDialog] = useState<DialogName | null>(null);
   // When each number dialog last asked for a code; kept across its openings.
@@ -120,7 +125,7 @@ export function ParentProfile({ navigation }: DrawerProps<'ParentProfileDrawer'>
 
   return (
     <ScreenFrame
-      busy={update.isLoading}
+      busy={update.isLoading || guardiansWaited}
       toastHost={false}
       overlay={openDialog ? dialogs[openDialog] : null}
     >

@@ -6,6 +6,7 @@ import { readChildIndex, type DrawerProps, type RootStackProps } from '../../nav
 import {
   getAssessment,
   onOffCart,
+  isSelectedChilds,
   selectChildren,
   useAppDispatch,
   useAppSelector,
@@ -42,6 +43,7 @@ export function Assessment({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const children = useAppSelector(selectChildren, shallowEqual);
   const assessment = useAppSelector((state) => state.assessment);
+  const own = useAppSelector((state) => isSelectedChilds(state, state.assessment.answeredFor));
   const childIndex = readChildIndex(route.params);
   const { failed, onPressTryAgain } = useRecordsRequest(getAssessment, childIndex, assessment);
   useScreenEvent('assessment');
@@ -53,7 +55,8 @@ export function Assessment({ navigation, route }: Props) {
   const [subName, setSubName] = useState('');
   const [subRemaks, setSubRemaks] = useState('');
 
-  const classes = gradebookClasses(assessment.posts);
+  // Classes held for another child (the one before a swipe) are not drawn.
+  const classes = own ? gradebookClasses(assessment.posts) : [];
 
   const onPressSelected = (entry: GradebookClass) => dispatch(onOffCart(entry.class_id as Id));
 

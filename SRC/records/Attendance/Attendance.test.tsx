@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   fakeServer,
   flush,
+  ok,
   renderApp,
   signedInStorage,
   storeWithChildren,
@@ -92,6 +93,19 @@ describe('attendance calendar', () => {
     expect(screen.getByText('Present Online')).toBeOnTheScreen();
     expect(screen.getByText('On Leave')).toBeOnTheScreen();
     expect(screen.getByText('Holidays')).toBeOnTheScreen();
+  });
+
+  test('a day whose status has no colour keeps a readable number on the white background', async () => {
+    const date = new Date().toISOString().slice(0, 10);
+    server.route(
+      'CalanderAPI',
+      ok({ attendance_calendar: [{ start_date: date, status: 'Half_day' }] }),
+    );
+    await openAttendance(0);
+    expect(day(date)).toHaveStyle({ backgroundColor: ThemeColors.white });
+    expect(screen.getByTestId(`attendance-calendar.day_${date}.text`)).toHaveStyle({
+      color: ThemeColors.lightBlack,
+    });
   });
 
   test('the month arrows move the calendar and ask for nothing', async () => {

@@ -3,7 +3,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import { shallowEqual } from 'react-redux';
 
 import { readChildIndex, type DrawerProps, type RootStackProps } from '../../navigation/types';
-import { calanderAction, selectChildren, useAppSelector } from '../../server';
+import { calanderAction, isSelectedChilds, selectChildren, useAppSelector } from '../../server';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
 import { RecordsNotLoaded } from '../../shell/records/RecordsNotLoaded';
@@ -12,7 +12,7 @@ import { useScreenEvent } from '../../shell/screenEvent';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
-import { LEGEND_COLUMNS, markedDays, type LegendRow } from './attendanceDays';
+import { LEGEND_COLUMNS, markedDays, UNMARKED_DAY_TEXT, type LegendRow } from './attendanceDays';
 
 type Props = RootStackProps<'Attendance'> | DrawerProps<'AttendanceDrawer'>;
 
@@ -20,6 +20,7 @@ type Props = RootStackProps<'Attendance'> | DrawerProps<'AttendanceDrawer'>;
 export function Attendance({ navigation, route }: Props) {
   const children = useAppSelector(selectChildren, shallowEqual);
   const calander = useAppSelector((state) => state.calander);
+  const own = useAppSelector((state) => isSelectedChilds(state, state.calander.answeredFor));
   const childIndex = readChildIndex(route.params);
   const { failed, onPressTryAgain } = useRecordsRequest(calanderAction, childIndex, calander);
   useScreenEvent('attendance');
@@ -39,7 +40,7 @@ export function Attendance({ navigation, route }: Props) {
         {failed && <RecordsNotLoaded onPressTryAgain={onPressTryAgain} />}
         <Calendar
           testID="attendance-calendar"
-          markedDates={markedDays(calander.posts)}
+          markedDates={markedDays(own ? calander.posts : [])}
           hideExtraDays
           enableSwipeMonths
           theme={calendarTheme}
@@ -75,7 +76,7 @@ const calendarTheme = {
   selectedDayBackgroundColor: ThemeColors.white,
   selectedDayTextColor: ThemeColors.white,
   todayTextColor: ThemeColors.appColor,
-  dayTextColor: ThemeColors.lightBlack,
+  dayTextColor: UNMARKED_DAY_TEXT,
   monthTextColor: ThemeColors.appColor,
   arrowColor: ThemeColors.appColor,
   textDayFontFamily: ThemeFonts.interRegular,

@@ -1,4 +1,5 @@
 import { dayKey, LEGEND_COLUMNS, markedDays, statusColor } from './attendanceDays';
+import { ThemeColors } from '../../shell/theme/colors';
 
 const answer = (days: unknown) => ({ success: 1, result: { attendance_calendar: days } });
 
@@ -53,7 +54,7 @@ describe('day keys', () => {
 });
 
 describe('marked days', () => {
-  test('each readable day is filled in its colour with a white number; a later entry wins', () => {
+  test('each readable day is filled in its colour with a white number, a colourless one keeps a readable number; a later entry wins', () => {
     const marks = markedDays(
       answer([
         { start_date: '2025-05-12', status: 'Absent' },
@@ -65,7 +66,7 @@ describe('marked days', () => {
     );
     expect(marks).toEqual({
       '2025-05-12': { selected: true, selectedTextColor: 'white', selectedColor: '#99c354' },
-      '2025-05-13': { selected: true, selectedTextColor: 'white' },
+      '2025-05-13': { selected: true, selectedTextColor: ThemeColors.lightBlack },
     });
   });
 

@@ -36,7 +36,10 @@ export const LEGEND_COLUMNS: readonly (readonly LegendRow[])[] = [
   ],
 ];
 
-export type DayMark = { selected: true; selectedTextColor: 'white'; selectedColor?: string };
+/** The number colour of a day without a mark (the calendar's day text colour). */
+export const UNMARKED_DAY_TEXT = ThemeColors.lightBlack;
+
+export type DayMark = { selected: true; selectedTextColor: string; selectedColor?: string };
 
 export type MarkedDays = Record<string, DayMark>;
 
@@ -79,7 +82,9 @@ export function markedDays(answer: unknown): MarkedDays {
     const color = statusColor(entry.status);
     marks[key] = color
       ? { selected: true, selectedTextColor: 'white', selectedColor: color }
-      : { selected: true, selectedTextColor: 'white' };
+      : // Without a colour the day keeps the white background: its number keeps the colour of
+        // an unmarked day's, so it stays readable.
+        { selected: true, selectedTextColor: UNMARKED_DAY_TEXT };
   }
   return marks;
 }

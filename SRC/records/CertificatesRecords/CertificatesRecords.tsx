@@ -8,6 +8,7 @@ import {
   getCertificatesRecordsAction,
   getId,
   isRecord,
+  isSelectedChilds,
   selectChildren,
   useAppSelector,
   type CertificateRecord,
@@ -38,6 +39,9 @@ export function CertificatesRecords({ navigation, route }: Props) {
   const children = useAppSelector(selectChildren, shallowEqual);
   const swipeIndex = useAppSelector(getId);
   const certificates = useAppSelector((state) => state.CertificatesRecordsStore);
+  const own = useAppSelector((state) =>
+    isSelectedChilds(state, state.CertificatesRecordsStore.answeredFor),
+  );
   const [openingIndex] = useState(swipeIndex);
   const { failed, onPressTryAgain } = useRecordsRequest(
     getCertificatesRecordsAction,
@@ -53,7 +57,9 @@ export function CertificatesRecords({ navigation, route }: Props) {
   const key = children[swipeIndex]?.short_unique_key;
   const source = certificateAddress(viewer.cat_url, key);
   const download = certificateAddress(viewer.url, key);
-  const records = asList<CertificateRecord>(certificates.certificatesRecords).filter(isRecord);
+  const records = own
+    ? asList<CertificateRecord>(certificates.certificatesRecords).filter(isRecord)
+    : [];
 
   const onPressCertificate = (record: CertificateRecord) =>
     setViewer((v) => ({ visible: !v.visible, url: record.url, cat_url: record.cat_url }));

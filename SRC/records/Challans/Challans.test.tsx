@@ -67,7 +67,14 @@ describe('the challan list', () => {
     expect(screen.queryByRole('button', { name: 'Pay Online' })).toBeNull();
   });
 
-  test('a child without challans sees the empty text', async () => {
+  test.each([
+    ['a child without challans', undefined],
+    [
+      'an answer whose challans are all paid',
+      ok({ feechallan: [{ status: 1, fee_period: 'June 2025' }, { status: '2' }] }),
+    ],
+  ])('%s shows the empty text', async (_, answer) => {
+    if (answer) server.route('FeeChallan', answer);
     await openChallans(3);
     expect(screen.getByRole('header', { name: 'Unpaid Challans' })).toBeOnTheScreen();
     expect(screen.getByText(NO_UNPAID)).toBeOnTheScreen();
@@ -168,6 +175,44 @@ describe('sending a challan by e-mail', () => {
     await act(flush);
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(shownToasts().map((t) => t.message)).toContain(NOT_SENT);
+  });
+
+  test('a refusal that lands after a swipe is not told under the next child’s card', async () => {
+    server.route('GetChallanViaEmail', refused('Challan not found.'));
+    await openChallans(0);
+    server.hold('GetChallanViaEmail');
+    fireEvent.press(button('Get Challan Via Email')[0]!);
+    await act(flush);
+    swipeTo(pageWidth());
+    await act(flush);
+    act(() => server.release('GetChallanViaEmail'));
+    await act(flush);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(shownToasts().map((t) => t.message)).not.toContain('Challan not found.');
+
+    // Under the card of the child it was asked for, it is told.
+    swipeTo(0);
+    await act(flush);
+    server.hold('GetChallanViaEmail');
+    fireEvent.press(button('Get Challan Via Email')[0]!);
+    await act(flush);
+    act(() => server.release('GetChallanViaEmail'));
+    await act(flush);
+    expect(shownToasts().map((t) => t.message)).toContain('Challan not found.');
+  });
+
+  test('a request without an answer that ends after a swipe is not told under the next child’s card', async () => {
+    server.fault('GetChallanViaEmail', 'offline');
+    await openChallans(0);
+    server.hold('GetChallanViaEmail');
+    fireEvent.press(button('Get Challan Via Email')[0]!);
+    await act(flush);
+    swipeTo(pageWidth());
+    await act(flush);
+    act(() => server.release('GetChallanViaEmail'));
+    await act(flush);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(shownToasts().map((t) => t.message)).not.toContain(NOT_SENT);
   });
 });
 

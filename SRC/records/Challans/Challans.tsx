@@ -10,12 +10,14 @@ import {
   clearGetChallanViaEmailState,
   getChallan,
   GetChallanViaEmailAction,
+  isSelectedChilds,
   isSet,
   selectChildren,
   selectSelectedChild,
   useAppDispatch,
   useAppSelector,
   type ChallanRecord,
+  type Id,
   type RootState,
 } from '../../server';
 import { Button } from '../../shell/controls/Button';
@@ -49,30 +51,41 @@ export function Challans({ navigation, route }: Props) {
   const children = useAppSelector(selectChildren, shallowEqual);
   const feeChallan = useAppSelector((state) => state.feeChallan);
   const email = useAppSelector((state) => state.GetChallanViaEmailStore);
+  const own = useAppSelector((state) => isSelectedChilds(state, state.feeChallan.answeredFor));
   const childIndex = readChildIndex(route.params);
   const { failed, onPressTryAgain } = useRecordsRequest(getChallan, childIndex, feeChallan);
   const focused = useIsFocused();
   useScreenEvent('challans');
 
   const [payment, setPayment] = useState({ open: false, title: '', page: '' });
-  const emailSent = useRef(false);
+  // The child of the e-mail request under way from this screen.
+  const emailSent = useRef<{ child: Id | undefined } | undefined>(undefined);
 
-  const shown = challanView(feeChallan.posts);
+  // Challans held for another child (the one before a swipe) are neither drawn nor sent.
+  const shown = challanView(own ? feeChallan.posts : undefined);
+  // Only unpaid challans are cards; an answer whose challans are all paid says there are none.
+  const unpaid = shown.records.filter((record) => isUnpaid(record.status));
 
   // On every change of the e-mail slice while in view: an accepted answer is cleared, and a
   // held message (an accepted or a refused one) is shown. A request that got no answer says so.
+  // A refusal or a failure is told only under the card of the child it was asked for.
   useEffect(() => {
     if (!focused) return;
-    if (isSet(email.success)) dispatch(clearGetChallanViaEmailState());
-    if (typeof email.message === 'string' && email.message !== '') showToast(email.message, 6000);
-    else if (!email.isLoading && emailSent.current && email.error) showToast(NOT_SENT, 6000);
-    if (!email.isLoading) emailSent.current = false;
-  }, [email, focused, dispatch]);
+    const state = store.getState();
+    const accepted = isSet(email.success);
+    if (accepted) dispatch(clearGetChallanViaEmailState());
+    if (typeof email.message === 'string' && email.message !== '') {
+      if (accepted || isSelectedChilds(state, email.answeredFor)) showToast(email.message, 6000);
+    } else if (!email.isLoading && emailSent.current && email.error) {
+      if (isSelectedChilds(state, emailSent.current.child)) showToast(NOT_SENT, 6000);
+    }
+    if (!email.isLoading) emailSent.current = undefined;
+  }, [email, focused, dispatch, store]);
 
   // The child whose challans are shown is the selected one at the time of the press.
   const onPressGetChallanViaEmail = (challan: ChallanRecord) => {
-    emailSent.current = true;
     const child = selectSelectedChild(store.getState());
+    emailSent.current = { child: child?.system_id };
     void dispatch(GetChallanViaEmailAction(challanEmailRequest(challan, child)));
   };
 
@@ -84,21 +97,20 @@ export function Challans({ navigation, route }: Props) {
   };
   const closePayment = () => setPayment((p) => ({ ...p, open: false }));
 
-  const renderItem = ({ item }: { item: ChallanRecord }) =>
-    isUnpaid(item.status) ? (
-      <ChallanCard
-        challan={item}
-        onPressViewChallan={() => onPressViewChallan(item)}
-        onPressGetChallanViaEmail={() => onPressGetChallanViaEmail(item)}
-      />
-    ) : null;
+  const renderItem = ({ item }: { item: ChallanRecord }) => (
+    <ChallanCard
+      challan={item}
+      onPressViewChallan={() => onPressViewChallan(item)}
+      onPressGetChallanViaEmail={() => onPressGetChallanViaEmail(item)}
+    />
+  );
 
   const page = (
     <View>
       {failed && <RecordsNotLoaded onPressTryAgain={onPressTryAgain} />}
-      {shown.records.length > 0 ? (
+      {unpaid.length > 0 ? (
         <FlatListItem<ChallanRecord>
-          data={shown.records}
+          data={unpaid}
           renderItem={renderItem}
           keyExtractor={(_item, index) => index.toString()}
         />

@@ -78,14 +78,16 @@ describe('opening the dashboard', () => {
     expect(notificationRequests(requests)).toEqual([240101]);
   });
 
-  test('until the notifications answer lands, and for an empty one, the list says so', async () => {
+  test('until the notifications answer lands the busy indicator shows; an empty one says so', async () => {
     const list = held({ body: { success: 1, message: '', result: { notifications: [] } } });
     serve({ user_notifications: list.route });
     renderHome();
     await settle();
-    expect(screen.getByText('No notification is available.')).toBeOnTheScreen();
+    expect(busy()).not.toBeNull();
+    expect(screen.queryByText('No notification is available.')).toBeNull();
     list.release();
     await settle();
+    expect(busy()).toBeNull();
     expect(screen.getByText('No notification is available.')).toBeOnTheScreen();
   });
 

@@ -12,6 +12,7 @@ import {
   getNotifications,
   IsSwipeBack,
   isRecord,
+  isSelectedChilds,
   selectChildren,
   swipperIndex,
   useAppDispatch,
@@ -84,6 +85,9 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
   const children = useAppSelector(selectChildren, shallowEqual);
   const swipeIndex = useAppSelector((state) => state.notifications.swipeIndex);
   const held = useAppSelector((state) => state.notifications.notifications);
+  const ownNotifications = useAppSelector((state) =>
+    isSelectedChilds(state, state.notifications.answeredFor),
+  );
   const notificationsLoading = useAppSelector((state) => state.notifications.isLoading);
   const notificationsError = useAppSelector((state) => state.notifications.error);
   const details = useAppSelector((state) => state.appVersionStore.details);
@@ -98,7 +102,11 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
   const childrenHeld = children.length > 0;
   const selected = children[swipeIndex];
   // Only records are rows: a null or a text in the list draws nothing.
-  const notifications = asList<NotificationItem>(held?.notifications).filter(isRecord);
+  // The list held for another child (the one before a swipe) is neither drawn nor tapped.
+  const notifications = ownNotifications
+    ? asList<NotificationItem>(held?.notifications).filter(isRecord)
+    : [];
+  const notificationsWaited = notificationsLoading && !ownNotifications;
   // A failed or unreadable answer says so; it never reads as "no notifications".
   const notificationsFailed = !notificationsLoading && Boolean(notificationsError);
   const shownNotifications = notificationsFailed ? [] : notifications;
@@ -202,7 +210,7 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
       <SectionLine />
     </View>
   );
-  const empty = notificationsFailed ? (
+  const empty = notificationsWaited ? null : notificationsFailed ? (
     <View style={styles.failed} accessibilityRole="alert">
       <Text style={styles.failedText}>{NOTIFICATIONS_FAILED_TEXT}</Text>
       <Button
@@ -225,7 +233,7 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
     <ScreenFrame
       offlineBanner={false}
       toastHost={false}
-      busy={!childrenHeld && !cannotLoad}
+      busy={(!childrenHeld && !cannotLoad) || (childrenHeld && notificationsWaited)}
       serverNotice={{ canShow: childrenHeld }}
     >
       {childrenHeld ? (

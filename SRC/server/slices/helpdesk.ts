@@ -13,7 +13,14 @@ import type {
   SurveyItem,
 } from '../records';
 import { keepBody, keepResult, requestOperation } from '../request';
-import { answerOnly, answerWithMessage, clearFields, keptData, replacedState } from '../kinds';
+import {
+  answerOnly,
+  answerOwner,
+  answerWithMessage,
+  clearFields,
+  keptData,
+  replacedState,
+} from '../kinds';
 import type { PostsState } from './signIn';
 
 export const getServiceRequestsAction = requestOperation('getServiceRequests', {
@@ -62,6 +69,8 @@ export type ServiceRequestsState = {
   serviceRequests?: ServiceRequestRecord[] | null;
   isLoading: boolean;
   error?: string;
+  /** The `system_id` the held answer was asked for. */
+  answeredFor?: Id;
 };
 
 const serviceRequestsInitial: ServiceRequestsState = {
@@ -74,9 +83,12 @@ export const serviceRequestsSlice = createSlice({
   name: 'serviceRequests',
   initialState: serviceRequestsInitial,
   reducers: { clearState: clearFields(serviceRequestsInitial, 'serviceRequests') },
-  extraReducers: replacedState(getServiceRequestsAction, answerOnly('serviceRequests'), {
-    keepOtherFields: true,
-  }),
+  extraReducers: (builder) => {
+    replacedState<ServiceRequestsState>(getServiceRequestsAction, answerOnly('serviceRequests'), {
+      keepOtherFields: true,
+    })(builder);
+    answerOwner<ServiceRequestsState>(getServiceRequestsAction)(builder);
+  },
 });
 
 export type ContactState = {

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { HttpAnswer, Id, MarkAsReadRequest, NotificationsResult, Success } from '../records';
 import { keepResult, requestOperation } from '../request';
-import { answerOnly, clearFields, replacedState } from '../kinds';
+import { answerOnly, answerOwner, clearFields, replacedState } from '../kinds';
 import { selectShownChild } from '../selected';
 import { isOne, isRecord, isZero } from '../values';
 
@@ -36,6 +36,8 @@ export type NotificationsState = {
   swipeIndex: number;
   isSwipeBack: boolean;
   error?: string;
+  /** The `system_id` the held answer was asked for. */
+  answeredFor?: Id;
 };
 
 const notificationsInitial: NotificationsState = {
@@ -58,10 +60,13 @@ export const notificationsSlice = createSlice({
       state.isSwipeBack = action.payload;
     },
   },
-  extraReducers: replacedState(getNotifications, answerOnly('notifications'), {
-    keepOtherFields: true,
-    failureKeeps: ['swipeIndex', 'isSwipeBack'],
-  }),
+  extraReducers: (builder) => {
+    replacedState<NotificationsState>(getNotifications, answerOnly('notifications'), {
+      keepOtherFields: true,
+      failureKeeps: ['swipeIndex', 'isSwipeBack'],
+    })(builder);
+    answerOwner<NotificationsState>(getNotifications)(builder);
+  },
 });
 
 export const { swipperIndex, IsSwipeBack } = notificationsSlice.actions;

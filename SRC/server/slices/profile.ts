@@ -1,8 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { GuardiansAnswer, Id, ProfileFieldUpdate, Success } from '../records';
-import { isStale, keepBody, keepsAnswer, requestOperation, type Answered } from '../request';
-import { answerWithMessage, clearFields, keptData, replacedState } from '../kinds';
+import { keepBody, requestOperation, type Answered } from '../request';
+import { answerOwner, answerWithMessage, clearFields, keptData, replacedState } from '../kinds';
 import { isOne, isRecord } from '../values';
 import { changeParentProfileStatus } from './children';
 
@@ -49,13 +49,7 @@ export const guardianSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     keptData(getGuardian, 'posts', guardianInitial)(builder);
-    builder
-      .addMatcher(getGuardian.fulfilled.match, (state, action) => {
-        if (!isStale(action)) state.answeredFor = action.meta.arg;
-      })
-      .addMatcher(getGuardian.rejected.match, (state, action) => {
-        if (!isStale(action) && !keepsAnswer(action)) delete state.answeredFor;
-      });
+    answerOwner<GuardianState>(getGuardian)(builder);
   },
 });
 

@@ -12,7 +12,14 @@ import type {
   Success,
 } from '../records';
 import { keepBody, keepResult, requestOperation } from '../request';
-import { answerOnly, answerWithMessage, clearFields, keptData, replacedState } from '../kinds';
+import {
+  answerOnly,
+  answerOwner,
+  answerWithMessage,
+  clearFields,
+  keptData,
+  replacedState,
+} from '../kinds';
 import { isRecord } from '../values';
 
 export const getChallan = requestOperation('getChallan', {
@@ -66,6 +73,8 @@ export type FeeChallanState = {
   posts?: ChallanAnswer;
   isLoading: boolean;
   error: string;
+  /** The `system_id` the held answer was asked for. */
+  answeredFor?: Id;
 };
 
 const feeChallanInitial: FeeChallanState = { challan: null, isLoading: false, error: '' };
@@ -74,7 +83,10 @@ export const feeChallanSlice = createSlice({
   name: 'challan',
   initialState: feeChallanInitial,
   reducers: {},
-  extraReducers: keptData(getChallan, 'posts', feeChallanInitial),
+  extraReducers: (builder) => {
+    keptData(getChallan, 'posts', feeChallanInitial)(builder);
+    answerOwner<FeeChallanState>(getChallan)(builder);
+  },
 });
 
 export type CalanderState = {
@@ -82,6 +94,8 @@ export type CalanderState = {
   posts: AttendanceAnswer | [];
   isLoading: boolean;
   error: string;
+  /** The `system_id` the held answer was asked for. */
+  answeredFor?: Id;
 };
 
 const calanderInitial: CalanderState = { posts: [], isLoading: false, error: '' };
@@ -90,13 +104,18 @@ export const calanderSlice = createSlice({
   name: 'posts',
   initialState: calanderInitial,
   reducers: {},
-  extraReducers: keptData(calanderAction, 'posts', calanderInitial),
+  extraReducers: (builder) => {
+    keptData(calanderAction, 'posts', calanderInitial)(builder);
+    answerOwner<CalanderState>(calanderAction)(builder);
+  },
 });
 
 export type AssessmentState = {
   posts: GradebookClass[] | null;
   isLoading: boolean;
   error: string;
+  /** The `system_id` the held answer was asked for. */
+  answeredFor?: Id;
 };
 
 const assessmentInitial: AssessmentState = { posts: null, isLoading: false, error: '' };
@@ -121,7 +140,10 @@ export const assessmentSlice = createSlice({
       if (target) target.isClose = target.isClose !== true;
     },
   },
-  extraReducers: keptData(getAssessment, 'posts', assessmentInitial),
+  extraReducers: (builder) => {
+    keptData(getAssessment, 'posts', assessmentInitial)(builder);
+    answerOwner<AssessmentState>(getAssessment)(builder);
+  },
 });
 
 export const { onOffCart } = assessmentSlice.actions;
@@ -132,6 +154,8 @@ export type ChallanEmailState = {
   error?: string;
   message?: string;
   success?: Success;
+  /** The `system_id` the held answer was asked for. */
+  answeredFor?: Id;
 };
 
 const challanEmailInitial: ChallanEmailState = {
@@ -146,13 +170,18 @@ export const challanEmailSlice = createSlice({
   name: 'getChallanEmail',
   initialState: challanEmailInitial,
   reducers: { clearState: clearFields(challanEmailInitial, 'posts', 'message', 'success') },
-  extraReducers: replacedState(GetChallanViaEmailAction, answerWithMessage('posts')),
+  extraReducers: (builder) => {
+    replacedState<ChallanEmailState>(GetChallanViaEmailAction, answerWithMessage('posts'))(builder);
+    answerOwner<ChallanEmailState>(GetChallanViaEmailAction)(builder);
+  },
 });
 
 export type CertificatesState = {
   certificatesRecords?: CertificateRecord[] | null;
   isLoading: boolean;
   error?: string;
+  /** The `system_id` the held answer was asked for. */
+  answeredFor?: Id;
 };
 
 const certificatesInitial: CertificatesState = {
@@ -165,9 +194,16 @@ export const certificatesSlice = createSlice({
   name: 'certificatesRecords',
   initialState: certificatesInitial,
   reducers: { clearState: clearFields(certificatesInitial, 'certificatesRecords') },
-  extraReducers: replacedState(getCertificatesRecordsAction, answerOnly('certificatesRecords'), {
-    keepOtherFields: true,
-  }),
+  extraReducers: (builder) => {
+    replacedState<CertificatesState>(
+      getCertificatesRecordsAction,
+      answerOnly('certificatesRecords'),
+      {
+        keepOtherFields: true,
+      },
+    )(builder);
+    answerOwner<CertificatesState>(getCertificatesRecordsAction)(builder);
+  },
 });
 
 export type ImageUploadState = {
