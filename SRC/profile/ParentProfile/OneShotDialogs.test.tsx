@@ -219,7 +219,11 @@ describe('e-mail dialogs', () => {
       await flush();
     });
     await openDialog("Edit father's email");
-    expect(screen.getByPlaceholderText('Enter Email Address')).toHaveDisplayValue('');
+    // The busy layer covers the dialog until the selected child's guardians are there.
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(
+      screen.getByPlaceholderText('Enter Email Address', { includeHiddenElements: true }),
+    ).toHaveDisplayValue('');
     await act(async () => {
       server.release('StudentGuardianAPI', true);
       await flush();
