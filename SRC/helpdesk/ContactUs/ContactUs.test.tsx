@@ -15,12 +15,15 @@ import {
   flush,
   focusedPath,
   ok,
+  passTimeOut,
   refused,
   renderApp,
   signedInStorage,
+  startFakeClock,
   storeWithChildren,
   type FakeServer,
 } from '../../testing';
+import { TIMED_OUT_TEXT } from '../../server';
 import { MEGABYTE } from './attachments';
 import { NOT_SENT_TEXT } from './ContactUs';
 
@@ -231,6 +234,24 @@ describe('sending a complaint', () => {
       expect(screen.getByText('a.pdfapplication/pdf')).toBeOnTheScreen();
     },
   );
+
+  test('a complaint that times out may have arrived: the parent is told so, the form stays', async () => {
+    await openContact();
+    await chooseType('Transport');
+    fireEvent.changeText(screen.getByLabelText('Feedback'), 'Broken bench');
+    server.hold('ContactComplaintAPI');
+    startFakeClock();
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      await act(passTimeOut);
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.getByText(TIMED_OUT_TEXT)).toBeOnTheScreen();
+      expect(screen.queryByText(NOT_SENT_TEXT)).toBeNull();
+      expect(screen.getByLabelText('Feedback').props.value).toBe('Broken bench');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('the form reset', () => {

@@ -16,6 +16,7 @@ import {
   clearContactComplaintState,
   contactAction,
   contactComplaintAction,
+  failedFilingText,
   isOne,
   isSet,
   isZero,
@@ -125,7 +126,7 @@ export function ContactUs() {
     });
     void dispatch(contactComplaintAction(form)).then((outcome) => {
       if (!contactComplaintAction.fulfilled.match(outcome)) {
-        if (open.current) showToast(NOT_SENT_TEXT, ANSWER_TOAST_MS);
+        if (open.current) showToast(failedFilingText(outcome, NOT_SENT_TEXT), ANSWER_TOAST_MS);
         return;
       }
       const { success, message } = outcome.payload;

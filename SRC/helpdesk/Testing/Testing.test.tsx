@@ -43,8 +43,10 @@ describe('the developer test screen', () => {
     const host = sampleHost();
     openTesting();
     await act(flush);
-    expect(host.mock).toHaveBeenCalledWith('https://posts.test/posts');
-    expect(host.mock.mock.calls[0]).toHaveLength(1);
+    // A plain GET: no method, headers or body of its own, only the time-out's abort signal.
+    const [url, init] = host.mock.mock.calls[0] ?? [];
+    expect(url).toBe('https://posts.test/posts');
+    expect(Object.keys(init ?? {})).toEqual(['signal']);
     expect(screen.getByRole('header', { name: 'Student Profile' })).toBeOnTheScreen();
     expect(screen.getByTestId('loading-dots')).toBeOnTheScreen();
     expect(screen.queryByText('qui est esse')).toBeNull();

@@ -8,6 +8,7 @@ import { readChildIndex, type DrawerProps, type RootStackProps } from '../../nav
 import { PageView } from '../../platform/webView';
 import {
   clearGetChallanViaEmailState,
+  failedFilingText,
   getChallan,
   GetChallanViaEmailAction,
   isSet,
@@ -55,25 +56,31 @@ export function Challans({ navigation, route }: Props) {
   useScreenEvent('challans');
 
   const [payment, setPayment] = useState({ open: false, title: '', page: '' });
-  const emailSent = useRef(false);
 
   const shown = challanView(feeChallan.posts);
 
+  const focusedNow = useRef(focused);
+  useEffect(() => {
+    focusedNow.current = focused;
+  }, [focused]);
+
   // On every change of the e-mail slice while in view: an accepted answer is cleared, and a
-  // held message (an accepted or a refused one) is shown. A request that got no answer says so.
+  // held message (an accepted or a refused one) is shown.
   useEffect(() => {
     if (!focused) return;
     if (isSet(email.success)) dispatch(clearGetChallanViaEmailState());
     if (typeof email.message === 'string' && email.message !== '') showToast(email.message, 6000);
-    else if (!email.isLoading && emailSent.current && email.error) showToast(NOT_SENT, 6000);
-    if (!email.isLoading) emailSent.current = false;
   }, [email, focused, dispatch]);
 
-  // The child whose challans are shown is the selected one at the time of the press.
+  // The child whose challans are shown is the selected one at the time of the press. A request
+  // that got no answer says so, and one that timed out says the e-mail may be on its way.
   const onPressGetChallanViaEmail = (challan: ChallanRecord) => {
-    emailSent.current = true;
     const child = selectSelectedChild(store.getState());
-    void dispatch(GetChallanViaEmailAction(challanEmailRequest(challan, child)));
+    void dispatch(GetChallanViaEmailAction(challanEmailRequest(challan, child))).then((outcome) => {
+      if (GetChallanViaEmailAction.rejected.match(outcome) && focusedNow.current) {
+        showToast(failedFilingText(outcome, NOT_SENT), 6000);
+      }
+    });
   };
 
   const onPressViewChallan = (challan: ChallanRecord) =>
