@@ -25,7 +25,7 @@ import {
 } from '../../testing';
 import { TIMED_OUT_TEXT } from '../../server';
 import { MEGABYTE } from './attachments';
-import { NOT_SENT_TEXT } from './ContactUs';
+import { NOT_SENT_TEXT, TYPES_FAILED_TEXT } from './ContactUs';
 
 const alertSpy = jest.spyOn(Alert, 'alert');
 const analyticsLog = logEvent as unknown as jest.Mock;
@@ -254,6 +254,30 @@ describe('sending a complaint', () => {
   });
 });
 
+describe('complaint types that could not be loaded', () => {
+  test('the form says so with "Try again"; opening the picker asks again', async () => {
+    server.fault('ContactAPI', 'error');
+    await openContact();
+    expect(screen.getByText(TYPES_FAILED_TEXT)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(flush);
+    expect(server.requests('ContactAPI')).toHaveLength(2);
+    expect(screen.getByText(TYPES_FAILED_TEXT)).toBeOnTheScreen();
+
+    // The picker asks again at each opening, and says so in its card while it fails.
+    fireEvent.press(screen.getByLabelText('Complaint type'));
+    await act(flush);
+    expect(server.requests('ContactAPI')).toHaveLength(3);
+    expect(screen.getByText(TYPES_FAILED_TEXT)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('complaint-types-dim-top'));
+    server.mend('ContactAPI');
+    await chooseType('Transport');
+    expect(server.requests('ContactAPI')).toHaveLength(4);
+    expect(screen.queryByText(TYPES_FAILED_TEXT)).toBeNull();
+    expect(screen.getByLabelText('Complaint type')).toHaveAccessibilityValue({ text: 'Transport' });
+  });
+});
+
 describe('the form reset', () => {
   test('each focus empties the form; the last limits stay held', async () => {
     copyPickedFiles({ 'content://picked/a.pdf': 'A' });
@@ -318,6 +342,13 @@ describe('attachments', () => {
       [],
       [one('a.pdf'), one('big.pdf', 3 * MEGABYTE)],
       ['Attachment', 'Maximum allowed file size is 2MB'],
+    ],
+    [
+      'a file neither PDF nor image refuses the pick, naming it',
+      'Transport',
+      [],
+      [one('a.pdf'), pickedFile('notes.txt', 1, 'text/plain')],
+      ['Attachment', 'notes.txt: PDF and Image file is allowed.'],
     ],
   ])('%s', async (_case, type, heldPicks, picks, alert) => {
     copyPickedFiles({

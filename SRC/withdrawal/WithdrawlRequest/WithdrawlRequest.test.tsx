@@ -210,7 +210,10 @@ describe('the wizard', () => {
     press('Fee is not affordable');
     press('Other');
     expect(boxes()).toHaveLength(0);
-    expect(nextDisabled()).toBe(true);
+    // A reason that asks nothing goes on at once.
+    expect(nextDisabled()).toBe(false);
+    press('Next');
+    expect(screen.getByText('Submit Application')).toBeOnTheScreen();
   });
 
   test("step 3: the sheet waits for this child's reasons instead of showing those held", async () => {
