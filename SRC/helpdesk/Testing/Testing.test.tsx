@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearLogLines, logLines } from '../../log';
-import { flush, renderWithProviders } from '../../testing';
+import { flush, passTimeOut, renderWithProviders, startFakeClock } from '../../testing';
 import { FAILED_TEXT, Testing } from './Testing';
 
 type Answer = { status: number; body: unknown };
@@ -74,6 +74,21 @@ describe('the developer test screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await host.answer(posts);
     expect(screen.getByText('qui est esse')).toBeOnTheScreen();
+  });
+
+  test('a request never answered ends its dots after 30 s and says so', async () => {
+    sampleHost();
+    startFakeClock();
+    try {
+      openTesting();
+      await act(flush);
+      expect(screen.getByTestId('loading-dots')).toBeOnTheScreen();
+      await act(passTimeOut);
+      expect(screen.queryByTestId('loading-dots')).toBeNull();
+      expect(screen.getByText(FAILED_TEXT)).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('every drawing writes the three diagnostic lines', async () => {
