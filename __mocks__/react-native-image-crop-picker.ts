@@ -9,4 +9,5 @@ export default {
   openPicker: jest.fn(async () => picked),
   openCamera: jest.fn(async () => picked),
   clean: jest.fn(async () => undefined),
+  cleanSingle: jest.fn(async (_path: string) => undefined),
 };

@@ -7,6 +7,8 @@ import { DEMO_NUMBER, DEMO_USER_ID } from '../devserver/seed';
 import { API, screenshot, startStack, type Stack } from './harness';
 
 const COMPLAINT = `${API}save_request_ticket`;
+const CATEGORIES = `${API}request_category`;
+const TYPES_FAILED = 'The complaint types could not be loaded.';
 const signedIn = { token: 'token', number: DEMO_NUMBER, userId: DEMO_USER_ID };
 const REPORT = Buffer.from('%PDF-1.4\n% a medical note\n%%EOF\n');
 
@@ -93,6 +95,33 @@ describe('help desk', () => {
     await page.getByText('Your complaint could not be sent. Please try again.').waitFor();
     await screenshot(page, 'contact-not-sent');
     assert.equal(await screen.getByLabel('Feedback').inputValue(), 'Homework diary missing.');
+  });
+
+  it('complaint types that could not be loaded say so, and come with "Try again"', async () => {
+    // Both Contact Us screens (tab and menu) ask once each; every ask fails until mended.
+    stack.fault({ path: CATEGORIES, mode: 'fail' });
+    const page = await stack.openApp({ storage: signedIn });
+    await page.getByText('Ayesha Imran').first().waitFor({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Contact Us' }).click();
+    const screen = page.getByTestId('contact-screen').last();
+    await screen.getByText(TYPES_FAILED).waitFor();
+    await screenshot(page, 'contact-types-failed');
+
+    // Opening the picker asks again, and its card says so while it still fails.
+    const asked = stack.requests(CATEGORIES).length;
+    await screen.getByRole('button', { name: 'Complaint type' }).click();
+    await page.getByTestId('complaint-types-dim-top').waitFor();
+    await page.getByText(TYPES_FAILED).last().waitFor();
+    await screenshot(page, 'contact-types-failed-picker');
+    assert.ok(stack.requests(CATEGORIES).length > asked, 'the picker asked for the types again');
+    await page.getByTestId('complaint-types-dim-top').click();
+
+    stack.dev.controls.reset();
+    await screen.getByRole('button', { name: 'Try again' }).click();
+    await screen.getByRole('button', { name: 'Complaint type' }).click();
+    await page.getByRole('radio', { name: 'Transport' }).click();
+    await screen.getByText('- Maximum 3 attachments are allowed.').waitFor();
+    assert.equal(await screen.getByText(TYPES_FAILED).count(), 0);
   });
 
   it('a parent who cannot sign in raises a support ticket from the code screen', async () => {

@@ -28,6 +28,8 @@ export type Stack = {
 export type OpenOptions = {
   storage?: Record<string, string>;
   viewport?: { width: number; height: number };
+  /** A phone's browser: touch input, and a page that zooms out to show what is wider. */
+  mobile?: boolean;
   /** Runs on the fresh page before the app's address is opened (throttling, probes). */
   beforeLoad?: (page: Page) => Promise<void>;
 };
@@ -88,6 +90,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     async openApp(options = {}) {
       const context = await browser.newContext({
         viewport: options.viewport ?? { width: 412, height: 860 },
+        ...(options.mobile ? { hasTouch: true, isMobile: true } : {}),
       });
       if (options.storage) {
         await context.addInitScript((entries: Record<string, string>) => {

@@ -1,5 +1,6 @@
 import ImagePicker from 'react-native-image-crop-picker';
 
+import { logLines } from '../log';
 import { openCamera, openPhotoLibrary } from './imagePicker';
 
 const picker = jest.mocked(ImagePicker);
@@ -31,6 +32,32 @@ describe('native picker adapter', () => {
     expect(native).toHaveBeenCalledWith(
       expect.objectContaining({ width: 300, height: 400, cropping: true, includeBase64: true }),
     );
+  });
+
+  test.each([
+    ['photo library', openPhotoLibrary, picker.openPicker],
+    ['camera', openCamera, picker.openCamera],
+  ] as const)(
+    'the %s picture is removed from the temporary folder once read',
+    async (_, open, native) => {
+      native.mockResolvedValueOnce({
+        data: 'B64',
+        mime: 'image/jpeg',
+        width: 300,
+        height: 400,
+        path: 'file:///cache/crop-1.jpg',
+        size: 3,
+      });
+      await expect(open()).resolves.toMatchObject({ base64: 'B64' });
+      expect(picker.cleanSingle).toHaveBeenCalledWith('file:///cache/crop-1.jpg');
+    },
+  );
+
+  test('a copy that cannot be removed is logged and the picture still comes', async () => {
+    picker.cleanSingle.mockRejectedValueOnce(new Error('Cannot cleanup'));
+    await expect(openCamera()).resolves.toMatchObject({ base64: 'BASE64DATA' });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(logLines().map(([label]) => label)).toContain('removing the picture copy failed');
   });
 
   test('a cancelled picker gives nothing', async () => {

@@ -28,12 +28,29 @@ function codeOf(error: unknown): unknown {
 
 const REFUSALS: readonly unknown[] = ['E_NO_CAMERA_PERMISSION', 'E_NO_LIBRARY_PERMISSION'];
 
+/**
+ * Removes the picker's cropped copy from its temporary folder: only the base64 text is kept.
+ * A copy that cannot be removed is logged and blocks nothing.
+ */
+function removeCopy(path: unknown): void {
+  if (typeof path !== 'string' || path === '') return;
+  try {
+    ImagePicker.cleanSingle(path).catch((error: unknown) =>
+      log('removing the picture copy failed', error),
+    );
+  } catch (error) {
+    log('removing the picture copy failed', error);
+  }
+}
+
 async function pick(
   open: () => Promise<Image>,
   options: PickerOptions = {},
 ): Promise<PickedImage | null> {
   try {
     const image = await open();
+    // The base64 text is in hand (or missing for good): the file is no longer needed.
+    removeCopy(image.path);
     if (!image.data) return null;
     return {
       base64: image.data,

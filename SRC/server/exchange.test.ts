@@ -190,8 +190,32 @@ describe('POST exchange', () => {
       await jest.advanceTimersByTimeAsync(29_999);
       expect(settled).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(1);
-      await expect(outcome).resolves.toEqual({ ok: false, description: 'Network Error' });
+      await expect(outcome).resolves.toEqual({
+        ok: false,
+        description: 'Network Error',
+        timedOut: true,
+      });
       expect(fetch).toHaveBeenCalledTimes(1);
+    });
+
+    test('a fetch that ignores the abort still ends at 30 s, as a time-out', async () => {
+      global.fetch = jest.fn(() => new Promise<Response>(() => {})) as unknown as typeof fetch;
+      const outcome = postExchange('getChildData', {});
+      await jest.advanceTimersByTimeAsync(30_000);
+      await expect(outcome).resolves.toMatchObject({ ok: false, timedOut: true });
+    });
+
+    test('an answer whose body stops coming ends as a time-out', async () => {
+      global.fetch = jest.fn(async (_url: string, init: RequestInit) => ({
+        status: 200,
+        text: () =>
+          new Promise<string>((_ok, fail) => {
+            init.signal?.addEventListener('abort', () => fail(new DOMException('Aborted')));
+          }),
+      })) as unknown as typeof fetch;
+      const outcome = postExchange('getChildData', {});
+      await jest.advanceTimersByTimeAsync(30_000);
+      await expect(outcome).resolves.toMatchObject({ ok: false, timedOut: true });
     });
 
     test('an answer before the time-out is kept, and no timer is left behind', async () => {

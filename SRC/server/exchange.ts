@@ -3,7 +3,8 @@ import { APIS, type PostKey } from './apis';
 
 /** The outcome of one POST: a parsed 2xx JSON answer, or a failure with a description. */
 export type Exchange =
-  { ok: true; status: number; body: unknown } | { ok: false; description: string; status?: number };
+  | { ok: true; status: number; body: unknown }
+  | { ok: false; description: string; status?: number; timedOut?: true };
 
 /** Endpoints posted without a body. */
 const NO_BODY: ReadonlySet<PostKey> = new Set<PostKey>([
@@ -16,6 +17,13 @@ export const NETWORK_ERROR = 'Network Error';
 
 /** A request still unanswered after this long ends as a failure. */
 export const REQUEST_TIMEOUT_MS = 30_000;
+
+/**
+ * What a parent is told when a filing (a complaint, a ticket, an application, an update) timed
+ * out: the server may have taken it all the same.
+ */
+export const TIMED_OUT_TEXT =
+  'The school did not answer in time. Your request may have been received: please check before sending it again.';
 
 function isFormData(body: unknown): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;
@@ -51,35 +59,69 @@ function requestInit(key: PostKey, body: unknown): RequestInit {
   return { method: 'POST', headers, body: JSON.stringify(body === undefined ? {} : body) };
 }
 
-/**
- * Posts to one endpoint and never throws: every outcome comes back as an `Exchange`.
- * No retry; `success` is not looked at. The fetch is aborted when its answer has not been
- * read in full after `REQUEST_TIMEOUT_MS`, so no busy indicator waits for ever.
- */
-export async function postExchange(key: PostKey, body?: unknown): Promise<Exchange> {
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
-  let response: Response;
-  try {
-    response = await fetch(APIS[key], { ...requestInit(key, body), signal: abort.signal });
-  } catch {
-    clearTimeout(timer);
-    return { ok: false, description: NETWORK_ERROR };
+/** A request that no answer ended within `REQUEST_TIMEOUT_MS`. */
+export class RequestTimedOut extends Error {
+  constructor() {
+    super(`No answer within ${REQUEST_TIMEOUT_MS} ms`);
+    this.name = 'RequestTimedOut';
   }
+}
+
+/**
+ * A fetch and the reading of its answer, given up after `REQUEST_TIMEOUT_MS`: the fetch is
+ * aborted and the promise rejects with `RequestTimedOut`, also when the platform's fetch does
+ * not honour the abort. Other failures reject as they came.
+ */
+export async function timedFetch<T>(
+  url: string,
+  init: RequestInit,
+  read: (response: Response) => Promise<T>,
+): Promise<T> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new RequestTimedOut());
+    }, REQUEST_TIMEOUT_MS);
+  });
+  const work = (async () => read(await fetch(url, { ...init, signal: abort.signal })))();
+  // The loser of the race settles unobserved.
+  work.catch(() => undefined);
+  timedOut.catch(() => undefined);
   try {
-    const status = response.status;
-    if (!(status >= 200 && status <= 299)) {
-      return { ok: false, status, description: `Request failed with status code ${status}` };
-    }
-    const text = await response.text();
-    try {
-      return { ok: true, status, body: JSON.parse(text) as unknown };
-    } catch {
-      return { ok: false, status, description: 'The answer is not JSON' };
-    }
-  } catch {
-    return { ok: false, description: NETWORK_ERROR };
+    return await Promise.race([work, timedOut]);
   } finally {
     clearTimeout(timer);
+  }
+}
+
+async function readExchange(response: Response): Promise<Exchange> {
+  const status = response.status;
+  if (!(status >= 200 && status <= 299)) {
+    return { ok: false, status, description: `Request failed with status code ${status}` };
+  }
+  const text = await response.text();
+  try {
+    return { ok: true, status, body: JSON.parse(text) as unknown };
+  } catch {
+    return { ok: false, status, description: 'The answer is not JSON' };
+  }
+}
+
+/**
+ * Posts to one endpoint and never throws: every outcome comes back as an `Exchange`.
+ * No retry; `success` is not looked at. A request not answered in full within
+ * `REQUEST_TIMEOUT_MS` ends as a failure marked `timedOut`, so no busy indicator waits for
+ * ever, and a filing that may still have reached the server can say so.
+ */
+export async function postExchange(key: PostKey, body?: unknown): Promise<Exchange> {
+  try {
+    return await timedFetch(APIS[key], requestInit(key, body), readExchange);
+  } catch (error) {
+    if (error instanceof RequestTimedOut) {
+      return { ok: false, description: NETWORK_ERROR, timedOut: true };
+    }
+    return { ok: false, description: NETWORK_ERROR };
   }
 }

@@ -132,6 +132,8 @@ export type { AppDispatch, AppStore, RootState } from './store';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { isOne, isZero, isSet, sameId, isRecord, asList } from './values';
 export { APIS } from './apis';
+export { TIMED_OUT_TEXT } from './exchange';
+export { failedFilingText, isTimedOut } from './request';
 export type { ApiKey } from './apis';
 
 // Records

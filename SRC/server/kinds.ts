@@ -1,8 +1,8 @@
 import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 
-import { NETWORK_ERROR } from './exchange';
+import { NETWORK_ERROR, TIMED_OUT_TEXT } from './exchange';
 import type { Id, Success } from './records';
-import { isStale, keepsAnswer, type Answered, type RequestThunk } from './request';
+import { isStale, isTimedOut, keepsAnswer, type Answered, type RequestThunk } from './request';
 import { isRecord } from './values';
 
 // The three kinds of request slice, written once. Each slice declares its kind with one of
@@ -170,7 +170,8 @@ export function twoStep(request: AnyRequest, views: TwoStepViews) {
         // The dialog keeps its view and the step-1 answer, so the parent can try again.
         return {
           isLoading: false,
-          error: NETWORK_ERROR,
+          // A step that timed out may have sent the SMS or made the change.
+          error: isTimedOut(action) ? TIMED_OUT_TEXT : NETWORK_ERROR,
           posts: state.posts,
           whichComponent: state.whichComponent,
           codeRequest: state.codeRequest ?? null,

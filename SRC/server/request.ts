@@ -6,7 +6,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import type { PostKey } from './apis';
-import { postExchange } from './exchange';
+import { postExchange, TIMED_OUT_TEXT } from './exchange';
 import type { Success } from './records';
 import { isRecord } from './values';
 
@@ -57,7 +57,8 @@ export type ThunkExtra = { requests: RequestLedger };
 
 /** Outcome flags: a stale outcome belongs to a request overtaken by a newer one of its kind. */
 export type OutcomeMeta = { stale: boolean };
-export type FailureMeta = OutcomeMeta & { keepAnswer: boolean };
+/** `timedOut`: no answer came in time, so the server may still have acted on the request. */
+export type FailureMeta = OutcomeMeta & { keepAnswer: boolean; timedOut: boolean };
 
 /** What an answer hands its slice: the part the slice keeps, and the envelope's two fields. */
 export type Answered<Data> = {
@@ -151,11 +152,11 @@ export function requestOperation<Arg, Data>(
       ledger.start(type, requestId);
       const session = ledger.session;
       const argKey = argumentKey(arg);
-      const fail = (description: string) => {
+      const fail = (description: string, timedOut = false) => {
         const stale = !ledger.isLatest(type, requestId);
         const keepAnswer = ledger.keepsAnswer(type, argKey);
         if (!stale && !keepAnswer) ledger.dropped(type);
-        return rejectWithValue(description, { stale, keepAnswer });
+        return rejectWithValue(description, { stale, keepAnswer, timedOut });
       };
       try {
         // A body that is ready goes out at once, before the screens draw the start.
@@ -164,7 +165,7 @@ export function requestOperation<Arg, Data>(
           definition.endpoint,
           body instanceof Promise ? await body : body,
         );
-        if (!outcome.ok) return fail(outcome.description);
+        if (!outcome.ok) return fail(outcome.description, outcome.timedOut === true);
         const data = definition.keep(outcome.body, outcome.status);
         // An answer for a session that has ended reaches nothing, not even through a follow-up.
         if (ledger.session === session) {
@@ -191,4 +192,14 @@ export function isStale(action: { meta: unknown }): boolean {
 
 export function keepsAnswer(action: { meta: unknown }): boolean {
   return isRecord(action.meta) && action.meta.keepAnswer === true;
+}
+
+/** True for the failure of a request that got no answer in time (it may have arrived). */
+export function isTimedOut(action: { meta: unknown }): boolean {
+  return isRecord(action.meta) && action.meta.timedOut === true;
+}
+
+/** The text for a filing that failed: the time-out's when it timed out, else `otherwise`. */
+export function failedFilingText(action: { meta: unknown }, otherwise: string): string {
+  return isTimedOut(action) ? TIMED_OUT_TEXT : otherwise;
 }

@@ -55,3 +55,25 @@ test('an answer that is not a list gives an empty list', async () => {
   await store.dispatch(getPosts());
   expect(store.getState().posts).toEqual([]);
 });
+
+test('a sample request never answered ends its busy state after 30 s', async () => {
+  jest.useFakeTimers();
+  try {
+    global.fetch = jest.fn(
+      (_url: string, init: RequestInit) =>
+        new Promise<Response>((_ok, fail) => {
+          init.signal?.addEventListener('abort', () => fail(new DOMException('Aborted')));
+        }),
+    ) as unknown as typeof fetch;
+    const store = sampleStore();
+    const done = store.dispatch(getPosts());
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(store.getState().isLoading).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(store.getState()).toMatchObject({ isLoading: false, posts: [] });
+    expect(store.getState().error).not.toBe('');
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -1,18 +1,21 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { settings } from '../settings';
+import { timedFetch } from './exchange';
 import type { SamplePost } from './records';
 
 /** The sample list that the developer test screen shows, on a host of its own. */
 export const SAMPLE_POSTS_URL = `${settings.samplePostsOrigin}/posts`;
 
 /** A GET without the key headers; it stands outside the store, so no slice of it changes. */
-export const getPosts = createAsyncThunk('posts/getPosts', async (): Promise<SamplePost[]> => {
-  const response = await fetch(SAMPLE_POSTS_URL);
-  if (!response.ok) throw new Error(`Request failed with status code ${response.status}`);
-  const list: unknown = await response.json();
-  return Array.isArray(list) ? (list as SamplePost[]) : [];
-});
+export const getPosts = createAsyncThunk('posts/getPosts', (): Promise<SamplePost[]> =>
+  // The same time-out as every request to the web API.
+  timedFetch(SAMPLE_POSTS_URL, {}, async (response) => {
+    if (!response.ok) throw new Error(`Request failed with status code ${response.status}`);
+    const list: unknown = await response.json();
+    return Array.isArray(list) ? (list as SamplePost[]) : [];
+  }),
+);
 
 export type SamplePostsState = { posts: SamplePost[]; isLoading: boolean; error: string };
 

@@ -5,6 +5,7 @@ import { answerApi } from '../../devserver/api';
 import { createDemoState, type DemoState } from '../../devserver/seed';
 import { APIS, type ApiKey, type PostKey } from '../server/apis';
 import { API_ROOT } from '../server/endpoints';
+import { REQUEST_TIMEOUT_MS } from '../server/exchange';
 
 export type FakeAnswer =
   { status?: number; body: unknown } | { status?: number; text: string } | { reject: Error };
@@ -127,6 +128,10 @@ export function fakeServer(routes: Partial<Record<ApiKey, FakeRoute>> = {}) {
     log.push({ key, url, body, init: init ?? {} });
     if (!holding.has(key)) return fakeResponse(answerFor(key, url, body));
     return new Promise<Response>((resolve, reject) => {
+      // As a real fetch does, a held request ends when its signal aborts (the time-out).
+      init?.signal?.addEventListener('abort', () =>
+        reject(new DOMException('The operation was aborted.', 'AbortError')),
+      );
       const queue = held.get(key) ?? [];
       queue.push(() => fakeResponse(answerFor(key, url, body)).then(resolve, reject));
       held.set(key, queue);
@@ -174,6 +179,20 @@ export function fakeServer(routes: Partial<Record<ApiKey, FakeRoute>> = {}) {
 /** Lets settled promises and the renders they cause run. */
 export async function flush(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+/**
+ * Fake timers from now on (settled promises and `flush` still run), for a test that lets held
+ * requests time out with `passTimeOut`; `jest.useRealTimers()` afterwards.
+ */
+export function startFakeClock(): void {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+}
+
+/** Under `startFakeClock`: the requests' time-out passes, and what it causes runs. */
+export async function passTimeOut(): Promise<void> {
+  await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+  await flush();
 }
 
 /** Also lets a list's batched cell rendering (a short timer) run. */

@@ -15,14 +15,17 @@ import {
   flush,
   focusedPath,
   ok,
+  passTimeOut,
   refused,
   renderApp,
   signedInStorage,
+  startFakeClock,
   storeWithChildren,
   type FakeServer,
 } from '../../testing';
+import { TIMED_OUT_TEXT } from '../../server';
 import { MEGABYTE } from './attachments';
-import { NOT_SENT_TEXT } from './ContactUs';
+import { NOT_SENT_TEXT, TYPES_FAILED_TEXT } from './ContactUs';
 
 const alertSpy = jest.spyOn(Alert, 'alert');
 const analyticsLog = logEvent as unknown as jest.Mock;
@@ -231,6 +234,48 @@ describe('sending a complaint', () => {
       expect(screen.getByText('a.pdfapplication/pdf')).toBeOnTheScreen();
     },
   );
+
+  test('a complaint that times out may have arrived: the parent is told so, the form stays', async () => {
+    await openContact();
+    await chooseType('Transport');
+    fireEvent.changeText(screen.getByLabelText('Feedback'), 'Broken bench');
+    server.hold('ContactComplaintAPI');
+    startFakeClock();
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      await act(passTimeOut);
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.getByText(TIMED_OUT_TEXT)).toBeOnTheScreen();
+      expect(screen.queryByText(NOT_SENT_TEXT)).toBeNull();
+      expect(screen.getByLabelText('Feedback').props.value).toBe('Broken bench');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('complaint types that could not be loaded', () => {
+  test('the form says so with "Try again"; opening the picker asks again', async () => {
+    server.fault('ContactAPI', 'error');
+    await openContact();
+    expect(screen.getByText(TYPES_FAILED_TEXT)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(flush);
+    expect(server.requests('ContactAPI')).toHaveLength(2);
+    expect(screen.getByText(TYPES_FAILED_TEXT)).toBeOnTheScreen();
+
+    // The picker asks again at each opening, and says so in its card while it fails.
+    fireEvent.press(screen.getByLabelText('Complaint type'));
+    await act(flush);
+    expect(server.requests('ContactAPI')).toHaveLength(3);
+    expect(screen.getByText(TYPES_FAILED_TEXT)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('complaint-types-dim-top'));
+    server.mend('ContactAPI');
+    await chooseType('Transport');
+    expect(server.requests('ContactAPI')).toHaveLength(4);
+    expect(screen.queryByText(TYPES_FAILED_TEXT)).toBeNull();
+    expect(screen.getByLabelText('Complaint type')).toHaveAccessibilityValue({ text: 'Transport' });
+  });
 });
 
 describe('the form reset', () => {
@@ -297,6 +342,13 @@ describe('attachments', () => {
       [],
       [one('a.pdf'), one('big.pdf', 3 * MEGABYTE)],
       ['Attachment', 'Maximum allowed file size is 2MB'],
+    ],
+    [
+      'a file neither PDF nor image refuses the pick, naming it',
+      'Transport',
+      [],
+      [one('a.pdf'), pickedFile('notes.txt', 1, 'text/plain')],
+      ['Attachment', 'notes.txt: PDF and Image file is allowed.'],
     ],
   ])('%s', async (_case, type, heldPicks, picks, alert) => {
     copyPickedFiles({

@@ -16,6 +16,7 @@ import {
   clearContactComplaintState,
   contactAction,
   contactComplaintAction,
+  failedFilingText,
   isOne,
   isSet,
   isZero,
@@ -28,6 +29,7 @@ import {
 } from '../../server';
 import { Button } from '../../shell/controls/Button';
 import { OptionSheet } from '../../shell/frame/OptionSheet';
+import { ListLoadFailed } from '../../shell/lists/ListLoadFailed';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { imageSource, type ImageName } from '../../shell/images';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
@@ -44,6 +46,7 @@ import { useAttachments } from './useAttachments';
 
 const ANSWER_TOAST_MS = 6000;
 export const NOT_SENT_TEXT = 'Your complaint could not be sent. Please try again.';
+export const TYPES_FAILED_TEXT = 'The complaint types could not be loaded.';
 const PLEASE_SELECT = 'Please Select';
 
 /** The contact and complaint form; the tab and the drawer each hold one. */
@@ -79,10 +82,9 @@ export function ContactUs() {
     }, []),
   );
 
-  // Once per instance (each route holds its own).
-  useEffect(() => {
-    void dispatch(contactAction());
-  }, [dispatch]);
+  // Once per instance (each route holds its own), and again when asked after a failure.
+  const askTypes = useCallback(() => void dispatch(contactAction()), [dispatch]);
+  useEffect(askTypes, [askTypes]);
   const latestContact = useRef(contact.posts);
   useLayoutEffect(() => {
     latestContact.current = contact.posts;
@@ -102,8 +104,14 @@ export function ContactUs() {
   useFocusEffect(useCallback(() => latestReset.current(), []));
 
   const types = offeredTypes(contact.posts);
+  // No types to offer because their request failed: said on the form and in the picker.
+  const typesFailed = types.length === 0 && !contact.isLoading && contact.error !== '';
 
-  const onPressLowerModal = () => setPickerOpen((shown) => !shown);
+  const onPressLowerModal = () => {
+    if (!pickerOpen && typesFailed) askTypes();
+    setPickerOpen((shown) => !shown);
+  };
+  const typesFailure = <ListLoadFailed text={TYPES_FAILED_TEXT} onPressTryAgain={askTypes} />;
 
   const onPressSelectedComplain = (type: ComplaintType) => {
     setTypeId(type.type_id);
@@ -125,7 +133,7 @@ export function ContactUs() {
     });
     void dispatch(contactComplaintAction(form)).then((outcome) => {
       if (!contactComplaintAction.fulfilled.match(outcome)) {
-        if (open.current) showToast(NOT_SENT_TEXT, ANSWER_TOAST_MS);
+        if (open.current) showToast(failedFilingText(outcome, NOT_SENT_TEXT), ANSWER_TOAST_MS);
         return;
       }
       const { success, message } = outcome.payload;
@@ -173,6 +181,7 @@ export function ContactUs() {
         isChosen={(item) => item.type_id !== undefined && item.type_id === markedTypeId}
         onPick={onPressSelectedComplain}
         dim={0.22}
+        empty={typesFailed ? typesFailure : null}
         testID="complaint-types"
       />
       {dialogText !== null ? (
@@ -224,6 +233,7 @@ export function ContactUs() {
           </Text>
           <Image source={imageSource('dropdowngrey')} style={styles.dropdown} />
         </Pressable>
+        {typesFailed && !pickerOpen ? typesFailure : null}
         <TextInput
           value={feedback}
           onChangeText={setFeedback}

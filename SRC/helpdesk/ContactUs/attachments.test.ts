@@ -1,6 +1,7 @@
 import {
   base64Bytes,
   checkDocSize,
+  isAllowedKind,
   judgePick,
   limitOf,
   MEGABYTE,
@@ -13,6 +14,23 @@ const held = (name: string, size: number) => ({
   ...file(name, size),
   type: 'application/pdf',
   doc: 'AA',
+});
+
+test.each([
+  // type, name, taken
+  ['application/pdf', 'fees.pdf', true],
+  ['image/jpeg', 'photo', true],
+  ['IMAGE/PNG', 'scan.png', true],
+  ['text/plain', 'notes.txt', false],
+  ['text/plain', 'notes.pdf', false],
+  ['application/vnd.ms-excel', 'marks.xls', false],
+  [undefined, 'scan.JPG', true],
+  [undefined, 'fees.pdf', true],
+  [undefined, 'notes.txt', false],
+  ['application/octet-stream', 'report.pdf', true],
+  [undefined, undefined, false],
+])('a pick of type %p named %p is taken: %s', (type, name, taken) => {
+  expect(isAllowedKind({ uri: 'content://x', type, name })).toBe(taken);
 });
 
 describe('attachment limits', () => {

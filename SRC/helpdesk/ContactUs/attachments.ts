@@ -40,6 +40,27 @@ export function truncateText(name: string | undefined): string {
   return text.length > 25 ? `${text.slice(0, 25)}...` : text;
 }
 
+const IMAGE_NAME = /\.(jpe?g|png|gif|bmp|webp|heic|heif)$/i;
+
+/**
+ * Whether a pick is a PDF or an image, the two kinds the form takes: by its MIME type, or by its
+ * name's ending when the picker reports no type (some browsers' file choosers offer any file).
+ */
+export function isAllowedKind(pick: PickedDocument): boolean {
+  const type = typeof pick.type === 'string' ? pick.type.trim().toLowerCase() : '';
+  if (type !== '' && type !== 'application/octet-stream') {
+    return type === 'application/pdf' || type.startsWith('image/');
+  }
+  const name = typeof pick.name === 'string' ? pick.name.trim() : '';
+  return /\.pdf$/i.test(name) || IMAGE_NAME.test(name);
+}
+
+/** The alert text for picks of another kind, naming them. */
+export function wrongKindText(picks: readonly PickedDocument[]): string {
+  const names = picks.map((pick) => pick.name ?? 'A file').join(', ');
+  return `${names}: PDF and Image file is allowed.`;
+}
+
 export type PickVerdict = 'tooMany' | 'tooLarge' | 'accepted';
 
 /** The limits a pick is checked against: the new picks come first, then those held. */

@@ -8,10 +8,12 @@ import type { ComplaintDocument } from '../../server';
 import {
   base64Bytes,
   checkDocSize,
+  isAllowedKind,
   judgePick,
   limitOf,
   limitText,
   readPicks,
+  wrongKindText,
   type PhotoAttachment,
 } from './attachments';
 
@@ -60,6 +62,12 @@ export function useAttachments(limits: AttachmentLimits) {
     const picks = await pickDocuments();
     if (!picks || picks.length === 0 || started !== generation.current) return;
     const change = { text: 'Change', onPress: () => void selectOneFile() };
+    // Only PDF files and images are taken; a pick holding another kind is refused whole.
+    const wrongKind = picks.filter((pick) => !isAllowedKind(pick));
+    if (wrongKind.length > 0) {
+      showAlert('Attachment', wrongKindText(wrongKind), [change]);
+      return;
+    }
     const verdict = judgePick(picks, latest.current.documents, fileLimit(), sizeLimit());
     if (verdict === 'tooMany') {
       showAlert('Alert', `Please select ${fileLimitText()} files only.`, [

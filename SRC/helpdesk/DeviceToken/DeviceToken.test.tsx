@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeServer, flush, ok, refused, renderWithProviders } from '../../testing';
+import { TIMED_OUT_TEXT } from '../../server';
+import { fakeServer, flush, ok, passTimeOut, refused, renderWithProviders } from '../../testing';
 import { BUSY_PERIOD_MS, DeviceToken, NOT_SENT_TEXT } from './DeviceToken';
 import { DEVICE_ROWS } from './deviceReport';
 
@@ -135,6 +136,19 @@ describe('Device Info', () => {
       expect(screen.getByTestId('device-user_id')).toHaveTextContent('5001');
     },
   );
+
+  test('a report that times out may have arrived: the parent is told so', async () => {
+    await AsyncStorage.multiSet(Object.entries(stored));
+    const server = fakeServer();
+    server.hold('DeviceInfo');
+    await openDeviceInfo();
+    await afterBusyPeriod();
+    fireEvent.press(submit());
+    await act(passTimeOut);
+    expect(busy()).toBeNull();
+    expect(screen.getByText(TIMED_OUT_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText(NOT_SENT_TEXT)).toBeNull();
+  });
 
   test('a refusal shows its message', async () => {
     fakeServer({ DeviceInfo: refused('Device not registered.') });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DrawerProps } from '../../navigation/types';
 import { storage } from '../../platform/storage';
 import {
+  failedFilingText,
   isZero,
   useAppDispatch,
   useAppSelector,
@@ -51,7 +52,7 @@ export function DeviceToken({ navigation }: DrawerProps<'DeviceTokenDrawer'>) {
     const outcome = await dispatch(UserDeviceInfoAction(values));
     if (!open.current) return;
     if (UserDeviceInfoAction.rejected.match(outcome)) {
-      showToast(NOT_SENT_TEXT);
+      showToast(failedFilingText(outcome, NOT_SENT_TEXT));
     } else if (isZero(outcome.payload.success)) {
       showToast(outcome.payload.message || NOT_SENT_TEXT);
     }

@@ -3,7 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
 import type { SignInRecord } from '../../navigation/types';
-import { fakeServer, flush, focusedPath, ok, renderApp, type FakeServer } from '../../testing';
+import { TIMED_OUT_TEXT } from '../../server';
+import {
+  fakeServer,
+  flush,
+  focusedPath,
+  ok,
+  passTimeOut,
+  renderApp,
+  startFakeClock,
+  type FakeServer,
+} from '../../testing';
 import { TICKET_NOT_SENT_TEXT } from './SupportTicket';
 
 const analyticsLog = logEvent as unknown as jest.Mock;
@@ -178,6 +188,23 @@ test.each(['error', 'offline', 'garbage'] as const)(
     expect(screen.getByLabelText('Remarks').props.value).toBe('No code');
   },
 );
+
+test('a ticket that times out may have arrived: the parent is told so, the fields stay', async () => {
+  await openTicket();
+  fillIn('Imran Ahmed', '03001234567', 'No code');
+  server.hold('ContactComplaintAPI');
+  startFakeClock();
+  try {
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await act(passTimeOut);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText(TIMED_OUT_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText(TICKET_NOT_SENT_TEXT)).toBeNull();
+    expect(screen.getByLabelText('Remarks').props.value).toBe('No code');
+  } finally {
+    jest.useRealTimers();
+  }
+});
 
 test('the back image returns to the code screen', async () => {
   await openTicket();

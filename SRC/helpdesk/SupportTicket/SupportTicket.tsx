@@ -14,6 +14,7 @@ import type { RootStackProps } from '../../navigation/types';
 import {
   clearContactComplaintState,
   contactComplaintAction,
+  failedFilingText,
   isOne,
   isZero,
   useAppDispatch,
@@ -81,7 +82,7 @@ export function SupportTicket({ navigation, route }: RootStackProps<'SupportTick
     void dispatch(contactComplaintAction(ticket)).then((outcome) => {
       if (!open.current) return;
       if (!contactComplaintAction.fulfilled.match(outcome)) {
-        showToast(TICKET_NOT_SENT_TEXT, ANSWER_TOAST_MS);
+        showToast(failedFilingText(outcome, TICKET_NOT_SENT_TEXT), ANSWER_TOAST_MS);
         return;
       }
       const { success, message } = outcome.payload;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearLogLines, logLines } from '../../log';
-import { flush, renderWithProviders } from '../../testing';
+import { flush, passTimeOut, renderWithProviders, startFakeClock } from '../../testing';
 import { FAILED_TEXT, Testing } from './Testing';
 
 type Answer = { status: number; body: unknown };
@@ -43,8 +43,10 @@ describe('the developer test screen', () => {
     const host = sampleHost();
     openTesting();
     await act(flush);
-    expect(host.mock).toHaveBeenCalledWith('https://posts.test/posts');
-    expect(host.mock.mock.calls[0]).toHaveLength(1);
+    // A plain GET: no method, headers or body of its own, only the time-out's abort signal.
+    const [url, init] = host.mock.mock.calls[0] ?? [];
+    expect(url).toBe('https://posts.test/posts');
+    expect(Object.keys(init ?? {})).toEqual(['signal']);
     expect(screen.getByRole('header', { name: 'Student Profile' })).toBeOnTheScreen();
     expect(screen.getByTestId('loading-dots')).toBeOnTheScreen();
     expect(screen.queryByText('qui est esse')).toBeNull();
@@ -72,6 +74,21 @@ describe('the developer test screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await host.answer(posts);
     expect(screen.getByText('qui est esse')).toBeOnTheScreen();
+  });
+
+  test('a request never answered ends its dots after 30 s and says so', async () => {
+    sampleHost();
+    startFakeClock();
+    try {
+      openTesting();
+      await act(flush);
+      expect(screen.getByTestId('loading-dots')).toBeOnTheScreen();
+      await act(passTimeOut);
+      expect(screen.queryByTestId('loading-dots')).toBeNull();
+      expect(screen.getByText(FAILED_TEXT)).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('every drawing writes the three diagnostic lines', async () => {

@@ -131,6 +131,22 @@ describe('the menu', () => {
     },
   );
 
+  test('"Home" closes the menu and shows the dashboard, also from another tab', async () => {
+    await renderFrame(frameStore({ swipeIndex: 1 }));
+    act(() =>
+      navigationRef.navigate('HomeScreen', {
+        screen: 'HomeDrawer',
+        params: { screen: 'ViewAllNotificationsTab' },
+      }),
+    );
+    expect(focusedPath()).toEqual(['HomeScreen', 'HomeDrawer', 'ViewAllNotificationsTab']);
+    press('Home');
+    expect(focusedPath()).toEqual(['HomeScreen', 'HomeDrawer', 'HomeScreenTab']);
+    expect(homeDrawerParams()).toBe(1);
+    expect(drawerState().history?.some((item) => item.type === 'drawer')).toBe(false);
+    expect(screen.queryByRole('menuitem', { name: 'Home' })).toBeNull();
+  });
+
   test('the index passed is the one selected when the entry is pressed; 0 is passed as 0', async () => {
     const { store } = await renderFrame(frameStore({ swipeIndex: 1 }));
     act(() => {

@@ -1,4 +1,5 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { TabActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -55,11 +56,23 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   /** Opens the route with the selected child's index as its whole parameter. */
   const handleNavigate = (route: DrawerRouteName) => open(route, swipeIndex);
 
+  /**
+   * "Home" shows the dashboard: the tabs may stand on another tab, and opening the drawer
+   * route already in view would leave the menu open.
+   */
+  const onPressHome = () => {
+    handleNavigate('HomeDrawer');
+    const tabs = navigation.getState().routes.find((route) => route.name === 'HomeDrawer')?.state;
+    if (tabs?.key) navigation.dispatch({ ...TabActions.jumpTo('HomeScreenTab'), target: tabs.key });
+    navigation.closeDrawer();
+  };
+
   const onPressEntry = (entry: DrawerEntry) => {
     if (entry.kind === 'logout') {
       if (userId === undefined) return;
       void onPressLogout(userId, { dispatch, navigation: navigationRef });
-    } else if (entry.withIndex) handleNavigate(entry.route);
+    } else if (entry.route === 'HomeDrawer') onPressHome();
+    else if (entry.withIndex) handleNavigate(entry.route);
     else open(entry.route);
   };
 

@@ -1,7 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { swipperIndex } from '../../server';
-import { DEMO_CODE, DEMO_NUMBER, DEMO_USER_ID, fakeServer, flush } from '../../testing';
+import { swipperIndex, TIMED_OUT_TEXT } from '../../server';
+import {
+  DEMO_CODE,
+  DEMO_NUMBER,
+  DEMO_USER_ID,
+  fakeServer,
+  flush,
+  ok,
+  passTimeOut,
+  refused,
+  startFakeClock,
+} from '../../testing';
 import {
   first,
   guardiansRoute,
@@ -130,6 +140,87 @@ describe.each(kinds)('$title', ({ label, endpoint, field, onRecord }) => {
     ]);
     expect(screen.getByText(`Sent to: ${NEW_NUMBER}`)).toBeOnTheScreen();
   });
+
+  test('while a code is on its way, "Update" and the resend link ask for no other', async () => {
+    const server = fakeServer({ StudentGuardianAPI: guardiansRoute });
+    await renderProfile();
+    await openDialog(label);
+    fireEvent.changeText(numberField(), NEW_NUMBER);
+    server.hold(endpoint);
+    await press('Update');
+    await press('Update');
+    await press('Update');
+    expect(server.requests(endpoint)).toHaveLength(1);
+    await act(async () => {
+      server.release(endpoint);
+      await flush();
+    });
+
+    server.hold(endpoint);
+    await press('here', 'link');
+    await press('here', 'link');
+    expect(server.requests(endpoint)).toHaveLength(2);
+    await act(async () => {
+      server.release(endpoint);
+      await flush();
+    });
+    // Once answered, the link asks again.
+    await press('here', 'link');
+    expect(server.requests(endpoint)).toHaveLength(3);
+  });
+
+  test('a step that times out may have gone through: the dialog says so', async () => {
+    const server = fakeServer({ StudentGuardianAPI: guardiansRoute });
+    await renderProfile();
+    await openDialog(label);
+    server.hold(endpoint);
+    startFakeClock();
+    try {
+      await sendCodeTo(NEW_NUMBER);
+      await act(passTimeOut);
+      expect(toasts()).toEqual([[TIMED_OUT_TEXT, 6000]]);
+      expect(numberField()).toHaveDisplayValue(NEW_NUMBER);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('reopened after a close on the dimmed area at the success view, it shows the form', async () => {
+    fakeServer({ StudentGuardianAPI: guardiansRoute });
+    await renderProfile();
+    await openDialog(label);
+    await sendCodeTo(NEW_NUMBER);
+    await typeCode(DEMO_CODE);
+    expect(screen.getByText('Your phone number has been updated.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('profile-dialog-dim-top'));
+    await act(flush);
+    await openDialog(label);
+    expect(numberField()).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Update' })).toBeOnTheScreen();
+  });
+});
+
+test('a step refused with success 0 toasts its message, at step 1 and at step 2', async () => {
+  let step1 = 0;
+  fakeServer({
+    StudentGuardianAPI: guardiansRoute,
+    ParentProfileContactsUpdateAPI: (body) => {
+      if (body.pin_code !== undefined) return refused('The code has expired.');
+      step1 += 1;
+      return step1 === 1 ? refused('No SMS can be sent now.') : ok({ req_id: 77 });
+    },
+  });
+  await renderProfile();
+  await openDialog("Edit father's phone number");
+  await sendCodeTo(NEW_NUMBER);
+  expect(toasts()).toEqual([['No SMS can be sent now.', 6000]]);
+  expect(numberField()).toHaveDisplayValue(NEW_NUMBER);
+  await press('Update');
+  await typeCode(DEMO_CODE);
+  expect(toasts()).toEqual([
+    ['No SMS can be sent now.', 6000],
+    ['The code has expired.', 6000],
+  ]);
 });
 
 test('a refused first step toasts its message and gives the form back with the typed number', async () => {

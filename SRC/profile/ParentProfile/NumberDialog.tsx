@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { storage } from '../../platform/storage';
@@ -78,8 +79,16 @@ function NumberDialog({
   kind,
 }: NumberDialogProps & { kind: NumberDialogKind }) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const child = useAppSelector(selectSelectedChild);
   const slice = useAppSelector(kind.select);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
   const [ownSentAt, setOwnSentAt] = useState<number | null>(null);
   const sentAt = onCodeSent ? keptSentAt : ownSentAt;
   const setSentAt = onCodeSent ?? setOwnSentAt;
@@ -120,11 +129,26 @@ function NumberDialog({
     }
   }, [slice.error, forThisChild]);
 
+  // A refusal with `success` 0 (or "0") has no error in the slice: its message is toasted here.
+  // The boolean false is the slice's error, toasted above.
+  const toastRefusal = (outcome: unknown) => {
+    if (!open.current || !kind.request.fulfilled.match(outcome)) return;
+    const { success, message } = outcome.payload;
+    if (success === 0 || success === '0') {
+      if (typeof message === 'string' && message !== '') showToast(message, ERROR_TOAST_MS);
+    }
+  };
+
   const onPressUpdateBtn = () => {
+    // One request at a time: while a step is on its way, "Update" and the resend link send no
+    // further SMS (the slice is read as it is now, not as last drawn).
+    if (kind.select(store.getState()).isLoading) return;
     const at = Date.now();
     setSentAt(at);
     setNow(at);
-    void dispatch(kind.request(step1Body(child?.system_id, kind.fieldName, number)));
+    void dispatch(kind.request(step1Body(child?.system_id, kind.fieldName, number))).then(
+      toastRefusal,
+    );
   };
 
   const onPressOTPBtn = (typed: string) => {
@@ -137,7 +161,8 @@ function NumberDialog({
         dispatch(
           kind.request(step2Body(child?.system_id, kind.fieldName, sentTo, reqId, typed, stored)),
         ),
-      );
+      )
+      .then(toastRefusal);
   };
 
   const onChangeCode = (text: string) => {

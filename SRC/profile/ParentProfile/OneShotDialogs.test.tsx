@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import ImagePicker from 'react-native-image-crop-picker';
 
-import { getGuardian, swipperIndex } from '../../server';
-import { fakeServer, flush } from '../../testing';
+import { getGuardian, swipperIndex, TIMED_OUT_TEXT } from '../../server';
+import { fakeServer, flush, passTimeOut, startFakeClock } from '../../testing';
 import { MISSING_PICTURES } from './CNICDialog';
 import {
   first,
@@ -83,6 +83,29 @@ describe('UpdateAddressModal', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });
+
+test.each([
+  ['Edit home address', 'Enter your correspondence address'],
+  ["Edit father's email", 'Enter Email Address'],
+])(
+  '%s: an update that times out may have arrived; the dialog says so and keeps the text',
+  async (label, placeholder) => {
+    const server = fakeServer({ StudentGuardianAPI: guardiansRoute });
+    await renderProfile();
+    await openDialog(label);
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), 'New');
+    server.hold('ParentProfileUpdateAPI');
+    startFakeClock();
+    try {
+      await press('Update');
+      await act(passTimeOut);
+      expect(toasts()).toEqual([[TIMED_OUT_TEXT, 6000]]);
+      expect(screen.getByPlaceholderText(placeholder)).toHaveDisplayValue('New');
+    } finally {
+      jest.useRealTimers();
+    }
+  },
+);
 
 describe('in-process views', () => {
   test.each([

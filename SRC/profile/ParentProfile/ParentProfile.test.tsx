@@ -78,11 +78,16 @@ describe('ParentProfile', () => {
     expect(screen.getByText('Tariq Aziz')).toBeOnTheScreen();
   });
 
-  test('a failed guardians request says so', async () => {
-    const server = fakeServer();
+  test('a failed guardians request says so; "Try again" asks again and shows them', async () => {
+    const server = fakeServer({ StudentGuardianAPI: guardiansRoute });
     server.fault('StudentGuardianAPI', 'offline');
     await renderProfile();
     expect(screen.getByText(GUARDIANS_NOT_LOADED)).toBeOnTheScreen();
+    server.mend('StudentGuardianAPI');
+    await press('Try again');
+    expect(server.body('StudentGuardianAPI')).toEqual({ system_id: 240101 });
+    expect(screen.queryByText(GUARDIANS_NOT_LOADED)).toBeNull();
+    expect(screen.getByText('Imran Khalid')).toBeOnTheScreen();
   });
 
   test.each([

@@ -14,6 +14,7 @@ import {
   useAppSelector,
 } from '../../server';
 import { LineSeprator } from '../../shell/lists/LineSeprator';
+import { ListLoadFailed } from '../../shell/lists/ListLoadFailed';
 import type { ImageName } from '../../shell/images';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
@@ -83,6 +84,10 @@ export function ParentProfile({ navigation }: DrawerProps<'ParentProfileDrawer'>
     onUpdateChange();
   }, [update]);
 
+  const onPressTryAgain = () => {
+    if (child) void dispatch(getGuardian(child.system_id));
+  };
+
   const toggle = (name: DialogName) => () => setOpenDialog((open) => (open === name ? null : name));
   const onPressCNICModal = toggle('cnic');
   const onPressContactNoModal = toggle('contactNo');
@@ -143,7 +148,9 @@ export function ParentProfile({ navigation }: DrawerProps<'ParentProfileDrawer'>
           Parent/Guardian Information
         </Text>
         <ToastHost heightPercent={10} />
-        {guardiansFailed ? <Text style={styles.failed}>{GUARDIANS_NOT_LOADED}</Text> : null}
+        {guardiansFailed ? (
+          <ListLoadFailed text={GUARDIANS_NOT_LOADED} onPressTryAgain={onPressTryAgain} />
+        ) : null}
         <View style={styles.box}>
           <GuardianPart
             img="father"
@@ -237,13 +244,6 @@ const styles = StyleSheet.create({
     fontSize: rem(0.8),
     marginTop: hp(2.5),
     marginBottom: hp(1.5),
-  },
-  failed: {
-    textAlign: 'center',
-    color: ThemeColors.red,
-    fontFamily: ThemeFonts.interRegular,
-    fontSize: rem(0.6),
-    marginBottom: hp(1),
   },
   box: {
     borderWidth: 1,

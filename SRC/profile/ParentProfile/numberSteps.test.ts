@@ -8,7 +8,8 @@ test.each([
   // Nothing to confirm: the number can be corrected and sent again.
   ['OtpViewMo', false, false, 'entry'],
   ['SuccessViewMo', true, false, 'success'],
-  ['SuccessViewMo', false, true, 'none'],
+  // A later opening of the dialog: the form, for another change.
+  ['SuccessViewMo', false, true, 'entry'],
   // Another dialog's view names, or none, give the form.
   ['OtpView', false, true, 'entry'],
   [undefined, true, true, 'entry'],

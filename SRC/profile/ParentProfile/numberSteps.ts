@@ -6,12 +6,13 @@ import { isRecord } from '../../server';
 
 export type NumberViews = { entry: string; code: string; success: string };
 
-export type NumberView = 'entry' | 'code' | 'success' | 'none';
+export type NumberView = 'entry' | 'code' | 'success';
 
 /**
  * The view for the slice's `whichComponent`. A code view without a request id to confirm (a
  * refused first step) gives the form back; the success view belongs to the opening that sent
- * the code; any value the dialog does not know gives the form.
+ * the code, and a later opening starts again from the form; any value the dialog does not
+ * know gives the form.
  */
 export function numberView(
   whichComponent: unknown,
@@ -20,7 +21,7 @@ export function numberView(
   hasRequestId: boolean,
 ): NumberView {
   if (whichComponent === views.code) return hasRequestId ? 'code' : 'entry';
-  if (whichComponent === views.success) return sentCode ? 'success' : 'none';
+  if (whichComponent === views.success) return sentCode ? 'success' : 'entry';
   return 'entry';
 }
 

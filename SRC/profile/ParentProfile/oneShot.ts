@@ -5,6 +5,7 @@ import { log } from '../../log';
 import { storage } from '../../platform/storage';
 import {
   clearUpdateParentsState,
+  failedFilingText,
   getChild,
   isOne,
   parentProfileUpdateAction,
@@ -54,7 +55,7 @@ export function useSendUpdate(onAccepted: () => void) {
   return (body: ProfileFieldUpdate, refresh: boolean) => {
     void dispatch(parentProfileUpdateAction(body)).then((outcome) => {
       if (parentProfileUpdateAction.rejected.match(outcome)) {
-        showToast(FAILURE_TEXT, REFUSAL_TOAST_MS);
+        showToast(failedFilingText(outcome, FAILURE_TEXT), REFUSAL_TOAST_MS);
       } else if (isOne(outcome.payload.success)) {
         onAccepted();
       }

@@ -8,14 +8,17 @@ import {
   fakeServer,
   flush,
   ok,
+  passTimeOut,
   refused,
   renderApp,
   signedInStorage,
+  startFakeClock,
   storeWithChildren,
   type FakeServer,
 } from '../../testing';
 import { pageWidth, swipeTo } from '../../testing/headerTestKit';
 import { toasts } from '../../testing/signInTestKit';
+import { TIMED_OUT_TEXT } from '../../server';
 import { NOT_SENT } from './Challans';
 
 const analyticsLog = logEvent as unknown as jest.Mock;
@@ -213,6 +216,22 @@ describe('sending a challan by e-mail', () => {
     await act(flush);
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(shownToasts().map((t) => t.message)).not.toContain(NOT_SENT);
+  });
+
+  test('an e-mail request that times out says the challan may be on its way', async () => {
+    await openChallans(0);
+    server.hold('GetChallanViaEmail');
+    startFakeClock();
+    try {
+      fireEvent.press(button('Get Challan Via Email')[0]!);
+      await act(passTimeOut);
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      const shown = shownToasts().map((t) => t.message);
+      expect(shown).toContain(TIMED_OUT_TEXT);
+      expect(shown).not.toContain(NOT_SENT);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -8,6 +8,7 @@ import { readChildIndex, type DrawerProps, type RootStackProps } from '../../nav
 import { PageView } from '../../platform/webView';
 import {
   clearGetChallanViaEmailState,
+  failedFilingText,
   getChallan,
   GetChallanViaEmailAction,
   isSelectedChilds,
@@ -17,7 +18,6 @@ import {
   useAppDispatch,
   useAppSelector,
   type ChallanRecord,
-  type Id,
   type RootState,
 } from '../../server';
 import { Button } from '../../shell/controls/Button';
@@ -58,35 +58,42 @@ export function Challans({ navigation, route }: Props) {
   useScreenEvent('challans');
 
   const [payment, setPayment] = useState({ open: false, title: '', page: '' });
-  // The child of the e-mail request under way from this screen.
-  const emailSent = useRef<{ child: Id | undefined } | undefined>(undefined);
 
   // Challans held for another child (the one before a swipe) are neither drawn nor sent.
   const shown = challanView(own ? feeChallan.posts : undefined);
   // Only unpaid challans are cards; an answer whose challans are all paid says there are none.
   const unpaid = shown.records.filter((record) => isUnpaid(record.status));
 
+  const focusedNow = useRef(focused);
+  useEffect(() => {
+    focusedNow.current = focused;
+  }, [focused]);
+
   // On every change of the e-mail slice while in view: an accepted answer is cleared, and a
-  // held message (an accepted or a refused one) is shown. A request that got no answer says so.
-  // A refusal or a failure is told only under the card of the child it was asked for.
+  // held message (an accepted or a refused one) is shown. A refusal is told only under the
+  // card of the child it was asked for.
   useEffect(() => {
     if (!focused) return;
-    const state = store.getState();
     const accepted = isSet(email.success);
     if (accepted) dispatch(clearGetChallanViaEmailState());
     if (typeof email.message === 'string' && email.message !== '') {
-      if (accepted || isSelectedChilds(state, email.answeredFor)) showToast(email.message, 6000);
-    } else if (!email.isLoading && emailSent.current && email.error) {
-      if (isSelectedChilds(state, emailSent.current.child)) showToast(NOT_SENT, 6000);
+      if (accepted || isSelectedChilds(store.getState(), email.answeredFor)) {
+        showToast(email.message, 6000);
+      }
     }
-    if (!email.isLoading) emailSent.current = undefined;
   }, [email, focused, dispatch, store]);
 
-  // The child whose challans are shown is the selected one at the time of the press.
+  // The child whose challans are shown is the selected one at the time of the press. A request
+  // that got no answer says so, and one that timed out says the e-mail may be on its way.
   const onPressGetChallanViaEmail = (challan: ChallanRecord) => {
     const child = selectSelectedChild(store.getState());
-    emailSent.current = { child: child?.system_id };
-    void dispatch(GetChallanViaEmailAction(challanEmailRequest(challan, child)));
+    void dispatch(GetChallanViaEmailAction(challanEmailRequest(challan, child))).then((outcome) => {
+      if (!GetChallanViaEmailAction.rejected.match(outcome) || !focusedNow.current) return;
+      // A failure is told only under the card of the child it was asked for.
+      if (isSelectedChilds(store.getState(), child?.system_id)) {
+        showToast(failedFilingText(outcome, NOT_SENT), 6000);
+      }
+    });
   };
 
   const onPressViewChallan = (challan: ChallanRecord) =>

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imageSource } from '../images';
@@ -18,6 +19,8 @@ export type OptionSheetProps<T> = {
   dim: number;
   /** Long labels end in an ellipsis on one line. */
   oneLine?: boolean;
+  /** Drawn in the card while there are no options (say, why none could be loaded). */
+  empty?: ReactElement | null;
   testID?: string;
 };
 
@@ -67,6 +70,7 @@ export function OptionSheet<T>(props: OptionSheetProps<T>) {
         keyExtractor={props.keyOf}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={options.length > 0 ? Separator : null}
+        ListEmptyComponent={props.empty ?? null}
       />
     </DialogFrame>
   );

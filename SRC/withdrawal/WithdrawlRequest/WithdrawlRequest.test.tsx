@@ -5,14 +5,19 @@ import ImagePicker from 'react-native-image-crop-picker';
 
 import type { SelectedChildIndex } from '../../navigation/types';
 import { logEvent } from '../../platform/analytics';
-import { swipperIndex, type AppStore, type ChildRecord } from '../../server';
+import { storage } from '../../platform/storage';
+import { swipperIndex, TIMED_OUT_TEXT, type AppStore, type ChildRecord } from '../../server';
+import { StorageKeys } from '../../server/storageKeys';
 import {
+  DEMO_NUMBER,
   fakeServer,
   flush,
   ok,
+  passTimeOut,
   refused,
   renderWithProviders,
   seedChildren,
+  startFakeClock,
   storeWithChildren,
   type FakeServer,
 } from '../../testing';
@@ -205,7 +210,10 @@ describe('the wizard', () => {
     press('Fee is not affordable');
     press('Other');
     expect(boxes()).toHaveLength(0);
-    expect(nextDisabled()).toBe(true);
+    // A reason that asks nothing goes on at once.
+    expect(nextDisabled()).toBe(false);
+    press('Next');
+    expect(screen.getByText('Submit Application')).toBeOnTheScreen();
   });
 
   test("step 3: the sheet waits for this child's reasons instead of showing those held", async () => {
@@ -381,6 +389,78 @@ describe('cancelling the application', () => {
     await pressAndSettle('Cancel Application');
     expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Cancel Application' })).toBeOnTheScreen();
+  });
+});
+
+describe('a filing or cancellation that did not go through shows what the school holds', () => {
+  const SCHOOL_REFUSES = 'An application is already in process.';
+  const onRecord = (systemId: number) =>
+    server.state.children.find((c) => c.system_id === systemId)!;
+
+  beforeEach(() => storage.setItem(StorageKeys.number, DEMO_NUMBER));
+
+  async function timeOut(key: 'WithdrawlRequestAPI' | 'WithdrawlDeclineAPI', name: string) {
+    server.hold(key);
+    await pressAndSettle(name);
+    await act(passTimeOut);
+  }
+
+  test.each([
+    ['refused', refused(SCHOOL_REFUSES), SCHOOL_REFUSES],
+    ['failed', { status: 500, text: 'oops' }, SUBMIT_FAILED_TEXT],
+    ['timed out', 'hold' as const, TIMED_OUT_TEXT],
+  ])('a filing %s: the children are asked for again', async (_case, answer, shown) => {
+    startFakeClock();
+    try {
+      // The school holds an application for the child that the screen does not know of.
+      onRecord(240103).wdraw_req_count = 1;
+      if (answer !== 'hold') server.route('WithdrawlRequestAPI', answer);
+      await renderScreen();
+      await fillStep4();
+      const asked = server.requests('getChildData').length;
+      if (answer === 'hold') await timeOut('WithdrawlRequestAPI', 'Submit Application');
+      else await pressAndSettle('Submit Application');
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(server.requests('getChildData').length).toBeGreaterThan(asked);
+      expect(server.body('getChildData')).toEqual({ sms_number: DEMO_NUMBER });
+      expect(screen.getByRole('button', { name: 'Cancel Application' })).toBeOnTheScreen();
+      expect(screen.queryByText('Dear Parent,')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
+    [
+      'refused',
+      refused('There is no application in process.'),
+      'There is no application in process.',
+    ],
+    ['failed', { reject: new TypeError('Network request failed') }, CANCEL_FAILED_TEXT],
+    ['timed out', 'hold' as const, TIMED_OUT_TEXT],
+  ])('a cancellation %s: the children are asked for again', async (_case, answer, shown) => {
+    startFakeClock();
+    try {
+      // The school no longer holds the application the screen shows.
+      onRecord(240101).wdraw_req_count = 0;
+      if (answer !== 'hold') server.route('WithdrawlDeclineAPI', answer);
+      await renderScreen(storeWithChildren(seedChildren(), AYESHA));
+      if (answer === 'hold') await timeOut('WithdrawlDeclineAPI', 'Cancel Application');
+      else await pressAndSettle('Cancel Application');
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(server.body('getChildData')).toEqual({ sms_number: DEMO_NUMBER });
+      expect(screen.getByText(STEP1_TEXT)).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('an accepted filing asks for no children', async () => {
+    await renderScreen();
+    await fillStep4();
+    await pressAndSettle('Submit Application');
+    expect(screen.getByText('Dear Parent,')).toBeOnTheScreen();
+    expect(server.requests('getChildData')).toHaveLength(0);
   });
 });
 

@@ -5,6 +5,8 @@ import { shallowEqual, useStore } from 'react-redux';
 import {
   clearStates,
   clearWithDrawlRequestState,
+  failedFilingText,
+  getChild,
   getId,
   isOne,
   sameId,
@@ -16,6 +18,9 @@ import {
   type Id,
   type RootState,
 } from '../../server';
+import { log } from '../../log';
+import { storage } from '../../platform/storage';
+import { StorageKeys } from '../../server/storageKeys';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { imageSource } from '../../shell/images';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
@@ -67,9 +72,8 @@ function sameChild(a: Id | undefined, b: Id | undefined): boolean {
   return sameId(a, b) || (a === undefined && b === undefined);
 }
 
-/** What the parent reads for a refused or failed request: the server's words, or ours. */
-function answerText(slice: { error?: string; message?: string }, failed: string): string {
-  if (slice.error) return failed;
+/** What the parent reads for a refused request: the server's words, or ours. */
+function answerText(slice: { message?: string }, failed: string): string {
   const message = typeof slice.message === 'string' ? slice.message.trim() : '';
   return message !== '' ? message : failed;
 }
@@ -91,7 +95,15 @@ export function WithdrawlRequest({ navigation }: DrawerProps<'WithdrawlRequestDr
   const [noticeShown, setNoticeShown] = useState(false);
   const submitted = useRef(false);
   const cancelled = useRef(false);
+  const open = useRef(true);
   useScreenEvent('withdrawalRequest');
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
 
   const child = children[swipeIndex];
   const view = withdrawalView(child);
@@ -120,12 +132,36 @@ export function WithdrawlRequest({ navigation }: DrawerProps<'WithdrawlRequestDr
     }
     if (!reason) return;
     submitted.current = true;
-    void dispatch(withdrawlRequestAction(withdrawalApplication(child, applicant, reason, choice)));
+    void dispatch(
+      withdrawlRequestAction(withdrawalApplication(child, applicant, reason, choice)),
+    ).then((outcome) => {
+      if (withdrawlRequestAction.rejected.match(outcome)) {
+        if (open.current) showToast(failedFilingText(outcome, SUBMIT_FAILED_TEXT));
+        reloadChildren();
+      } else if (!isOne(outcome.payload.success)) reloadChildren();
+    });
   };
 
   const onPressCancelApplication = () => {
     cancelled.current = true;
-    void dispatch(WithdrawalDeclineAction({ system_id: child?.system_id }));
+    void dispatch(WithdrawalDeclineAction({ system_id: child?.system_id })).then((outcome) => {
+      if (WithdrawalDeclineAction.rejected.match(outcome)) {
+        if (open.current) showToast(failedFilingText(outcome, CANCEL_FAILED_TEXT));
+        reloadChildren();
+      } else if (!isOne(outcome.payload.success)) reloadChildren();
+    });
+  };
+
+  // After a filing or a cancellation that failed, timed out or was refused, the school may hold
+  // another state than the screen: the children again show which (for the stored number, as at
+  // sign-in; without one there is nothing to ask for).
+  const reloadChildren = () => {
+    storage
+      .getItem(StorageKeys.number)
+      .then((number) => {
+        if (number) void dispatch(getChild(number));
+      })
+      .catch((error: unknown) => log('children reload failed', error));
   };
 
   const onPressClose = () => setNoticeShown(false);
@@ -138,7 +174,8 @@ export function WithdrawlRequest({ navigation }: DrawerProps<'WithdrawlRequestDr
       dispatch(clearWithDrawlRequestState());
       setStep(1);
       if (mine) setNoticeShown(true);
-    } else if (mine) {
+    } else if (mine && !slice.error) {
+      // A failure is told where the request ends, with what became of it.
       showToast(answerText(slice, SUBMIT_FAILED_TEXT));
     }
   });
@@ -150,7 +187,7 @@ export function WithdrawlRequest({ navigation }: DrawerProps<'WithdrawlRequestDr
     if (isOne(slice.success)) {
       setStep(1);
       dispatch(clearStates());
-    } else if (mine) {
+    } else if (mine && !slice.error) {
       showToast(answerText(slice, CANCEL_FAILED_TEXT));
     }
   });

@@ -92,8 +92,10 @@ describe('step 3: the reason and its answers', () => {
       wdraw_remarks_2: '',
     });
     expect(reasonReady(step)).toBe(false);
+    // A reason without questions has no box to fill: choosing it is enough.
     const none = chooseReason(typeAnswer(step, 0, 'x'), other);
-    expect([none.questions, none.question1, reasonReady(none)]).toEqual([[], undefined, false]);
+    expect([none.questions, none.question1, reasonReady(none)]).toEqual([[], undefined, true]);
+    expect(reasonReady(reasonStepStart)).toBe(false);
   });
 
   test.each([

@@ -139,7 +139,9 @@ export function answerAt(step: ReasonStep, position: number): string {
   return position === 0 ? step.remarks1 : step.remarks2;
 }
 
+/** "Next" once a box holds an answer, or at once for a chosen reason that asks nothing. */
 export function reasonReady(step: ReasonStep): boolean {
+  if (step.questions.length === 0) return step.reasonId !== undefined || step.reasonText !== '';
   return step.remarks1 !== '' || step.remarks2 !== '';
 }
 
