@@ -64,9 +64,20 @@ export function OTPEnter({ navigation, route }: RootStackProps<'OTPEnter'>) {
   const signedIn = useRef(false);
 
   // Acts once on each answer of its own verify requests (typed or from the SMS).
-  const onVerifyAnswer = async ({ success, data }: { success: unknown; data: unknown }) => {
+  const onVerifyAnswer = async ({
+    success,
+    data,
+    message,
+  }: {
+    success: unknown;
+    data: unknown;
+    message: unknown;
+  }) => {
     if (!open.current || !isOne(success)) return;
     signedIn.current = true;
+    // Told here, as the answer arrives: the clear below empties the slice before the screen
+    // could draw the answer, and the screen leaves the stack.
+    if (typeof message === 'string' && message !== '') showToast(message, ANSWER_TOAST_MS);
     stopSmsRetrieval();
     const userId = userIdToStore(success, data);
     if (userId !== null) {
@@ -133,6 +144,8 @@ export function OTPEnter({ navigation, route }: RootStackProps<'OTPEnter'>) {
   // until a clear empties it.
   const heldMessage = verify.message;
   useEffect(() => {
+    // An accepting answer's message was told when it arrived.
+    if (signedIn.current) return;
     if (typeof heldMessage === 'string' && heldMessage !== '') {
       showToast(heldMessage, ANSWER_TOAST_MS);
     }
