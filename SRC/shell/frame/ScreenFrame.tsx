@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { InterConnectionDesign } from '../connectivity/InterConnectionDesign';
 import { InternetCheck } from '../connectivity/InternetCheck';
+import { useScreenFocus } from '../MainHeader/useScreenFocus';
 import { BusyModal } from '../controls/Loader';
 import { ServerNotice } from '../serverStatus/ServerNotice';
 import { ThemeColors } from '../theme/colors';
@@ -56,6 +57,9 @@ export function ScreenFrame({
 }: ScreenFrameProps) {
   const [isConnected, setIsConnected] = useState<boolean | null>(null);
   const held = useFrameBusyState(busy);
+  // A screen kept beneath another (the dashboard under a menu screen) holds its indicator back:
+  // its modal would cover, and block, the screen in view.
+  const focused = useScreenFocus();
   const onReport = (connected: boolean | null) => {
     setIsConnected(connected);
     onConnectivity?.(connected);
@@ -77,7 +81,7 @@ export function ScreenFrame({
         {toastHost ? <ToastHost /> : null}
         {notice}
       </FrameBusyProvider>
-      {held.busy && !held.dialogOpen ? <BusyModal /> : null}
+      {held.busy && !held.dialogOpen && focused ? <BusyModal /> : null}
       {offlineBanner && isConnected !== true ? <InterConnectionDesign /> : null}
     </View>
   );

@@ -256,3 +256,31 @@ describe('the busy indicator and an open dialog', () => {
     expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
 });
+
+test('a busy screen kept beneath the one in view shows no indicator until it is in view again', () => {
+  type Stack = { Below: undefined; Above: undefined };
+  const Nav = createNativeStackNavigator<Stack>();
+  const Below = ({ navigation }: { navigation: { navigate: (name: 'Above') => void } }) => (
+    <ScreenFrame busy>
+      <Text onPress={() => navigation.navigate('Above')}>open</Text>
+    </ScreenFrame>
+  );
+  const Above = ({ navigation }: { navigation: { goBack: () => void } }) => (
+    <ScreenFrame>
+      <Text onPress={() => navigation.goBack()}>back</Text>
+    </ScreenFrame>
+  );
+  renderWithProviders(
+    <Nav.Navigator initialRouteName="Below">
+      <Nav.Screen name="Below" component={Below} />
+      <Nav.Screen name="Above" component={Above} />
+    </Nav.Navigator>,
+  );
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('open', { includeHiddenElements: true }));
+  expect(screen.getByText('back')).toBeOnTheScreen();
+  // A modal shows over every screen, also from a screen out of view.
+  expect(screen.UNSAFE_queryAllByType(Modal).filter((modal) => modal.props.visible)).toEqual([]);
+  fireEvent.press(screen.getByText('back'));
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+});
