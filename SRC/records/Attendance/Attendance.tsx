@@ -13,6 +13,7 @@ import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
 import { LEGEND_COLUMNS, markedDays, type LegendRow } from './attendanceDays';
+import { MonthHeader, MonthSwipe } from './MonthHeader';
 
 type Props = RootStackProps<'Attendance'> | DrawerProps<'AttendanceDrawer'>;
 
@@ -37,13 +38,15 @@ export function Attendance({ navigation, route }: Props) {
       )}
       <ScrollView contentContainerStyle={styles.page}>
         {failed && <RecordsNotLoaded onPressTryAgain={onPressTryAgain} />}
-        <Calendar
-          testID="attendance-calendar"
-          markedDates={markedDays(calander.posts)}
-          hideExtraDays
-          enableSwipeMonths
-          theme={calendarTheme}
-        />
+        <MonthSwipe>
+          <Calendar
+            testID="attendance-calendar"
+            markedDates={markedDays(calander.posts)}
+            hideExtraDays
+            customHeader={MonthHeader}
+            theme={calendarTheme}
+          />
+        </MonthSwipe>
         <View style={styles.rule} />
         <View style={styles.legend}>
           {LEGEND_COLUMNS.map((column, i) => (
