@@ -97,7 +97,7 @@ describe('switching to another child', () => {
     await page.getByText(CLASS_PHOTO).waitFor({ timeout: 5_000 });
     await page.getByLabel('Child 2 of 4').waitFor();
     assert.equal(await page.getByRole('slider').getAttribute('aria-valuenow'), '2');
-    await page.getByLabel('Loading').waitFor({ state: 'hidden' });
+    await page.getByLabel('Loading').first().waitFor({ state: 'hidden' });
     await screenshot(page, 'child-switch-second-child');
 
     // The second card fills the pager; the first one has moved out of view.
