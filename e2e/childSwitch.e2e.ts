@@ -15,7 +15,7 @@ import {
 const NOTIFICATIONS = `${API}user_notifications`;
 const MARK_READ = `${API}notification_mark_as_read`;
 const WITHDRAWAL_SAVE = `${API}save_qev_withdrawal_request`;
-/** What a swipe reloads for the child swiped to, in the order the header asks. */
+/** What a swipe reloads for the child swiped to; they run side by side and land in any order. */
 const SWIPE_RELOADS = [
   'feechallan',
   'gradebook',
@@ -84,11 +84,20 @@ describe('switching to another child', () => {
     const page = await openFirstChild(stack);
     assert.match(String(await photoInView(page)), /child-240101\.jpg$/);
     await page.getByLabel('Child 1 of 4').waitFor();
+    // Screen readers find the dashboard's tab selected and the switcher's position.
+    await page.getByRole('tab', { name: 'Student Profile', selected: true }).waitFor();
+    assert.equal(await page.getByRole('tab', { selected: true }).count(), 1);
+    const switcher = page.getByRole('slider', { name: 'Child 1 of 4' });
+    assert.deepEqual(
+      await switcher.evaluate((el) => [el.ariaValueMin, el.ariaValueMax, el.ariaValueNow]),
+      ['1', '4', '1'],
+    );
 
     await swipeToNextChild(page);
     await page.getByText(CLASS_PHOTO).waitFor({ timeout: 5_000 });
     await page.getByLabel('Child 2 of 4').waitFor();
-    await page.getByLabel('Loading').waitFor({ state: 'hidden' });
+    assert.equal(await page.getByRole('slider').getAttribute('aria-valuenow'), '2');
+    await page.getByLabel('Loading').first().waitFor({ state: 'hidden' });
     await screenshot(page, 'child-switch-second-child');
 
     // The second card fills the pager; the first one has moved out of view.
@@ -104,14 +113,17 @@ describe('switching to another child', () => {
     assert.equal(await page.getByText('Parent-teacher meeting').count(), 0);
     assert.equal(await page.getByTestId('notification-row').count(), 4);
 
-    // The swipe reloaded every record of the second child, and nothing else.
-    const reloads = stack.requests().filter((r) => SWIPE_RELOADS.includes(r.path));
+    // The swipe reloaded every record of the second child, and nothing else. The seven run in
+    // parallel, so the order they reach the server in is the machine's: only the set counts.
+    const reloads = stack
+      .requests()
+      .filter((r) => SWIPE_RELOADS.includes(r.path))
+      .map((r) => JSON.stringify([r.path, r.body]));
+    const asked = (path: string, id: string | number) => JSON.stringify([path, { system_id: id }]);
+    assert.equal(reloads[0], asked(NOTIFICATIONS, 240101));
     assert.deepEqual(
-      reloads.map((r) => [r.path, r.body]),
-      [
-        [NOTIFICATIONS, { system_id: 240101 }],
-        ...SWIPE_RELOADS.map((path) => [path, { system_id: SECOND_ID }]),
-      ],
+      reloads.slice(1).sort(),
+      SWIPE_RELOADS.map((path) => asked(path, SECOND_ID)).sort(),
     );
     assert.equal(stack.requests(WITHDRAWAL_SAVE).length, 0);
     await page.context().close();

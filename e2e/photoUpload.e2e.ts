@@ -78,7 +78,11 @@ describe('student photo', () => {
       height: 400,
     });
 
-    await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
+    // The answer's own CLOSE: the guidelines may still be fading out, with a CLOSE of their own.
+    await page
+      .getByTestId('uploaded-card')
+      .getByRole('button', { name: 'CLOSE', exact: true })
+      .click();
     await page
       .getByText('The picture has been uploaded', { exact: false })
       .waitFor({ state: 'hidden' });

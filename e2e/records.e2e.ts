@@ -48,10 +48,12 @@ async function openDashboard(stack: Stack): Promise<Page> {
 async function openTile(page: Page, tile: 'Attendance' | 'Assessment' | 'Challans') {
   await page.getByRole('button', { name: tile, exact: true }).click();
   await page.getByRole('heading', { name: tile, exact: true }).waitFor();
-  await page.getByLabel('Loading').waitFor({ state: 'hidden' });
+  await notBusy(page);
 }
 
-const notBusy = (page: Page) => page.getByLabel('Loading').waitFor({ state: 'hidden' });
+// Every header still mounted shows its busy indicator while the challans load (the dashboard's
+// beneath the screen too): none may be left, however many show at once.
+const notBusy = (page: Page) => page.getByLabel('Loading').first().waitFor({ state: 'hidden' });
 
 /** The first day of this month with the status, in the stand-in's records of the child. */
 function dayWith(stack: Stack, childIndex: number, status: string): string {

@@ -78,6 +78,33 @@ export function fakeResponse(answer: FakeAnswer): Promise<Response> {
   } as unknown as Response);
 }
 
+// Answers that a test holds back, each with a way to end it.
+const stillHeld = new Set<(error: Error) => void>();
+
+// When a test file is done, an answer still held back fails as a dropped connection would: the
+// request settles and the exchange clears its 30 s time-out timer, which would otherwise keep
+// the test worker alive after the last test.
+afterAll(() => {
+  for (const end of [...stillHeld]) end(new TypeError('Network request failed'));
+});
+
+/** A promise that the test settles later; one still pending when the test file ends fails. */
+export function heldBack<T>(
+  executor: (resolve: (value: T) => void, reject: (error: unknown) => void) => void,
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const end = (error: unknown) => {
+      stillHeld.delete(end);
+      reject(error);
+    };
+    stillHeld.add(end);
+    executor((value) => {
+      stillHeld.delete(end);
+      resolve(value);
+    }, end);
+  });
+}
+
 /** Installs `handler` as `global.fetch`, as a jest mock; every fetch fake of the kit goes through here. */
 export function installFetch(
   handler: (url: string, init: RequestInit | undefined) => Promise<Response>,
@@ -127,7 +154,7 @@ export function fakeServer(routes: Partial<Record<ApiKey, FakeRoute>> = {}) {
     const body = readBody(init);
     log.push({ key, url, body, init: init ?? {} });
     if (!holding.has(key)) return fakeResponse(answerFor(key, url, body));
-    return new Promise<Response>((resolve, reject) => {
+    return heldBack<Response>((resolve, reject) => {
       // As a real fetch does, a held request ends when its signal aborts (the time-out).
       init?.signal?.addEventListener('abort', () =>
         reject(new DOMException('The operation was aborted.', 'AbortError')),

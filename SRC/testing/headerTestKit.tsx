@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 
 import type { AppStore, ChildRecord, RootState } from '../server';
 import { makeStore, selectChildren, useAppSelector } from '../server';
-import { endpointPath, fakeResponse, installFetch, readBody } from './fakeServer';
+import { endpointPath, fakeResponse, heldBack, installFetch, readBody } from './fakeServer';
 import { renderWithProviders } from './renderWithProviders';
 import { MainHeader, type MainHeaderProps } from '../shell/MainHeader/MainHeader';
 
@@ -142,7 +142,7 @@ export function mockApi(routes: Record<string, Route> = {}) {
 /** An answer held back until the test lets it go. */
 export function deferred(answer: Answer) {
   let release: () => void = () => {};
-  const landed = new Promise<Answer>((resolve) => {
+  const landed = heldBack<Answer>((resolve) => {
     release = () => resolve(answer);
   });
   return { route: (() => landed) as Route, release: () => release() };

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { makeStore, type AppStore, type ChildRecord, type NotificationItem } from '../server';
 import { navigationRef } from '../navigation/navigationRef';
 import { Routes } from '../navigation/Routes';
-import { endpointPath, fakeResponse, installFetch, readBody } from './fakeServer';
+import { endpointPath, fakeResponse, heldBack, installFetch, readBody } from './fakeServer';
 import { seedChildren } from './seed';
 
 /** Stand-ins for every screen but the dashboard: each shows "screen:<name>" and its parameter. */
@@ -91,7 +91,7 @@ export function serve(routes: Record<string, Route> = {}) {
 /** An answer held back until the test lets it go. */
 export function held(answer: Answer) {
   let release: () => void = () => {};
-  const landed = new Promise<Answer>((resolve) => {
+  const landed = heldBack<Answer>((resolve) => {
     release = () => resolve(answer);
   });
   return { route: (() => landed) as Route, release: () => release() };

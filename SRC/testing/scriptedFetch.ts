@@ -1,7 +1,7 @@
 // A fetch fake for the exchange's own tests: answers from a script of the call, and deferred
 // answers for overlaps. Built on the kit's one fetch engine.
 
-import { fakeResponse, installFetch, type FakeAnswer } from './fakeServer';
+import { fakeResponse, heldBack, installFetch, type FakeAnswer } from './fakeServer';
 
 export type { FakeAnswer } from './fakeServer';
 
@@ -33,11 +33,10 @@ export type Deferred = { resolve: (answer: FakeAnswer) => void };
 export function deferredFetch() {
   const pending: Deferred[] = [];
   const mock = fakeFetch({ body: null });
-  mock.mockImplementation(
-    () =>
-      new Promise<Response>((resolve, reject) => {
-        pending.push({ resolve: (answer) => fakeResponse(answer).then(resolve, reject) });
-      }),
+  mock.mockImplementation(() =>
+    heldBack<Response>((resolve, reject) => {
+      pending.push({ resolve: (answer) => fakeResponse(answer).then(resolve, reject) });
+    }),
   );
   return { mock, pending };
 }

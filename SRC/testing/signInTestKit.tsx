@@ -10,7 +10,7 @@ import type { RootStackParamList, SignInRecord } from '../navigation/types';
 import { navigationRef } from '../navigation/navigationRef';
 import { OTPEnter } from '../records/OTPEnter/OTPEnter';
 import { MobileNumperEnter } from '../records/MobileNumperEnter/MobileNumperEnter';
-import { fakeResponse, installFetch } from './fakeServer';
+import { fakeResponse, heldBack, installFetch } from './fakeServer';
 
 // Test kit of the two sign-in screens: a stack holding both, the home and support routes as
 // plain stand-ins, and a `fetch` whose answers the test releases one by one.
@@ -48,7 +48,7 @@ export function mockFetch(otherAnswer: unknown = []) {
   const calls: FetchCall[] = [];
   const fetchMock = installFetch((url, init) => {
     if (!url.startsWith('https://api.test/')) return answerOf(otherAnswer, 200);
-    return new Promise<Response>((resolve, reject) => {
+    return heldBack<Response>((resolve, reject) => {
       const rawBody = typeof init?.body === 'string' ? init.body : undefined;
       calls.push({
         url,

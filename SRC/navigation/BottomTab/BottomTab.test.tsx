@@ -95,9 +95,11 @@ describe('pressing a cell', () => {
     ['Contact Us', 'ContactUsTab'],
   ])('"%s" opens %s without a parameter', async (name, route) => {
     await renderFrame(frameStore({ swipeIndex: 1 }));
+    expect(tab('Student Profile')).toBeSelected();
     act(() => fireEvent.press(tab(name)));
     expect(focusedPath()).toEqual(['HomeScreen', 'HomeDrawer', route]);
     expect(focusedParams()).toBeUndefined();
+    expect(screen.getByRole('tab', { selected: true, hidden: true })).toBe(tab(name));
     act(() => fireEvent.press(tab('Student Profile')));
     expect(focusedPath()).toEqual(['HomeScreen', 'HomeDrawer', 'HomeScreenTab']);
   });

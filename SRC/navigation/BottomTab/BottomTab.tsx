@@ -108,7 +108,8 @@ export function BottomTab({ state, navigation }: BottomTabBarProps) {
             key={route.key}
             accessibilityRole="tab"
             accessibilityLabel={cell.text}
-            accessibilityState={{ selected: focused }}
+            // The aria prop, unlike `accessibilityState`, also reaches the browser build.
+            aria-selected={focused}
             onPress={onPress}
             style={styles.cell}
           >

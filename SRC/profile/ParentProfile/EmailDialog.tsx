@@ -78,7 +78,8 @@ function EmailDialog({
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel="Mark as primary"
-          accessibilityState={{ checked: primary }}
+          // The aria prop, unlike `accessibilityState`, also reaches the browser build.
+          aria-checked={primary}
           onPress={onPressChecked}
           hitSlop={8}
         >

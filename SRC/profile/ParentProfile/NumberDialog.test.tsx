@@ -75,6 +75,9 @@ describe.each(kinds)('$title', ({ label, endpoint, field, onRecord }) => {
     });
     expect(screen.getByText(`Sent to: ${NEW_NUMBER}`)).toBeOnTheScreen();
 
+    expect(screen.getByLabelText('Enter the 4 digit OTP')).toBe(
+      screen.getByTestId('otp-code-field'),
+    );
     await typeCode('999');
     expect(server.requests(endpoint)).toHaveLength(1);
     await typeCode('9999');

@@ -201,7 +201,12 @@ function NumberDialog({
           <Text style={styles.codeTitle}>Enter the 4 digit OTP</Text>
           <Text style={styles.sentTo}>{`Sent to: ${sentTo}`}</Text>
         </View>
-        <OTPCodeField value={code} onChangeText={onChangeCode} masked={false} />
+        <OTPCodeField
+          value={code}
+          onChangeText={onChangeCode}
+          masked={false}
+          label="Enter the 4 digit OTP"
+        />
         <Text style={[dialogStyles.text, dialogStyles.centred]}>
           {`You will receive your code in ${countdownText(left)}`}
         </Text>

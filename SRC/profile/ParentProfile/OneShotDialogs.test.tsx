@@ -198,9 +198,13 @@ describe('e-mail dialogs', () => {
     const field = screen.getByPlaceholderText('Enter Email Address');
     expect(field).toHaveDisplayValue('imran@x.pk');
     expect(field.props.maxLength).toBe(40);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Mark as primary' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Mark as primary' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Mark as primary' }));
+    const mark = () => screen.getByRole('checkbox', { name: 'Mark as primary' });
+    expect(mark()).not.toBeChecked();
+    fireEvent.press(mark());
+    expect(mark()).toBeChecked();
+    fireEvent.press(mark());
+    expect(mark()).not.toBeChecked();
+    fireEvent.press(mark());
     fireEvent.changeText(field, 'imran.new@example.com');
     await press('Update');
     const sent = {

@@ -37,9 +37,10 @@ function seededDays(childIndex: number, month = monthKey()) {
 }
 
 const day = (date: string) => screen.getByTestId(`attendance-calendar.day_${date}`);
-// The calendar keeps its arrows out of the accessibility tree; its header is one adjustable control.
+// The month arrows are buttons named for screen readers.
 const arrow = (side: 'left' | 'right') =>
-  screen.getByTestId(`attendance-calendar.header.${side}Arrow`, { includeHiddenElements: true });
+  screen.getByRole('button', { name: side === 'left' ? 'Previous month' : 'Next month' });
+const monthTitle = () => screen.getByRole('header', { name: /^[A-Z][a-z]+ \d{4}$/ });
 const busy = () => screen.queryByLabelText('Loading');
 
 async function openAttendance(childIndex = 0) {
@@ -112,7 +113,11 @@ describe('attendance calendar', () => {
     await openAttendance(0);
     const now = new Date();
     const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    const shownMonth = (date: Date) =>
+      date.toLocaleString('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' });
+    expect(monthTitle()).toHaveTextContent(shownMonth(now));
     fireEvent.press(arrow('left'));
+    expect(monthTitle()).toHaveTextContent(shownMonth(previous));
     const absent = seededDays(0, monthKey(previous)).of('Absent')[0]!;
     expect(day(absent)).toHaveStyle({ backgroundColor: '#8f211d' });
     fireEvent.press(arrow('right'));

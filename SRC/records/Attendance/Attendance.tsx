@@ -13,6 +13,7 @@ import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
 import { LEGEND_COLUMNS, markedDays, UNMARKED_DAY_TEXT, type LegendRow } from './attendanceDays';
+import { MonthHeader, MonthSwipe } from './MonthHeader';
 
 type Props = RootStackProps<'Attendance'> | DrawerProps<'AttendanceDrawer'>;
 
@@ -38,13 +39,15 @@ export function Attendance({ navigation, route }: Props) {
       )}
       <ScrollView contentContainerStyle={styles.page}>
         {failed && <RecordsNotLoaded onPressTryAgain={onPressTryAgain} />}
-        <Calendar
-          testID="attendance-calendar"
-          markedDates={markedDays(own ? calander.posts : [])}
-          hideExtraDays
-          enableSwipeMonths
-          theme={calendarTheme}
-        />
+        <MonthSwipe>
+          <Calendar
+            testID="attendance-calendar"
+            markedDates={markedDays(own ? calander.posts : [])}
+            hideExtraDays
+            customHeader={MonthHeader}
+            theme={calendarTheme}
+          />
+        </MonthSwipe>
         <View style={styles.rule} />
         <View style={styles.legend}>
           {LEGEND_COLUMNS.map((column, i) => (

@@ -361,6 +361,56 @@ describe('swipe steps', () => {
   });
 });
 
+describe("a screen reader's adjust actions", () => {
+  const adjust = (actionName: 'increment' | 'decrement') =>
+    fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', {
+      nativeEvent: { actionName },
+    });
+
+  test('increment and decrement move the pager as a swipe does', async () => {
+    const swiped: string[] = [];
+    const swipedStore = renderHeader([amna, bilal], loggingCallbacks(swiped));
+    logStore(swipedStore, swiped);
+    swipeTo(pageWidth());
+    await act(flush);
+    screen.unmount();
+
+    const requests = mockApi();
+    const log: string[] = [];
+    const store = renderHeader([amna, bilal], loggingCallbacks(log));
+    logStore(store, log);
+    expect(screen.getByRole('adjustable', { name: 'Child 1 of 2' })).toBeOnTheScreen();
+    adjust('increment');
+    expect(log).toEqual(swiped);
+    expect(store.getState().notifications.swipeIndex).toBe(1);
+    expect(screen.getByText('Bilal Khan')).toBeOnTheScreen();
+    expect(screen.getByRole('adjustable', { name: 'Child 2 of 2' })).toBeOnTheScreen();
+    await act(flush);
+    expect(requests.map((r) => r.body)).toEqual(Array(7).fill({ system_id: '1002' }));
+
+    adjust('decrement');
+    expect(log.at(-1)).toBe('swipperIndex(0)');
+    expect(litDot()).toBe(0);
+    await act(flush);
+  });
+
+  test.each([
+    ['decrement on the first card', 0, 'decrement', {}],
+    ['increment on the last card', 1, 'increment', {}],
+    ['increment while swiping is off', 0, 'increment', { scrollEnabled: false }],
+  ] as const)('no step: %s', async (_, start, action, props) => {
+    const requests = mockApi();
+    const log: string[] = [];
+    const store = renderHeader([amna, bilal], { ...loggingCallbacks(log), ...props }, start);
+    logStore(store, log);
+    adjust(action);
+    await act(async () => {});
+    expect(log).toEqual([]);
+    expect(requests).toEqual([]);
+    expect(store.getState().notifications.swipeIndex).toBe(start);
+  });
+});
+
 describe('busy indicator', () => {
   test('shows from a swipe until the challans answer lands, whatever the other six do', async () => {
     const challans = deferred({ body: { success: 1, result: { feechallan: [] } } });

@@ -268,6 +268,14 @@ const HeaderView = memo(function HeaderView({
     settle(index * pageWidth);
   };
 
+  // The screen reader's adjust actions: the next or previous card, moved to as a swipe.
+  const onAdjust = (step: 1 | -1) => {
+    const index = clampIndex(shownIndex.current + step, count);
+    if (index === shownIndex.current || scrollEnabled === false || pageWidth <= 0) return;
+    listRef.current?.scrollToOffset({ offset: index * pageWidth, animated: true });
+    settle(index * pageWidth);
+  };
+
   const onLayout = (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
     if (width > 0 && Math.abs(width - pageWidth) >= 1) {
@@ -341,7 +349,7 @@ const HeaderView = memo(function HeaderView({
             />
           )}
         />
-        <PageDots count={children.length} index={pager.index} />
+        <PageDots count={children.length} index={pager.index} onAdjust={onAdjust} />
       </View>
       {dialogs}
       {busy && <Loader />}

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hp } from '../theme/units';
 import { showToast, ToastHost } from './toast';
@@ -140,5 +140,30 @@ describe('toast hosts', () => {
       },
       { type: 'success', text2: 'Done', visibilityTime: 6000, position: 'top' },
     ]);
+  });
+
+  test('a toast shown is announced to screen readers, and leaves their reach when it goes', () => {
+    jest.useFakeTimers();
+    const announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => {});
+    announce.mockClear();
+    try {
+      // No host in view: nothing shows, so nothing is announced.
+      showToast('Challan not found.');
+      expect(announce).not.toHaveBeenCalled();
+
+      render(<ToastHost />);
+      act(() => showToast('Challan not found.'));
+      expect(announce.mock.calls).toEqual([['Challan not found.']]);
+      expect(screen.getByText('Challan not found.')).toBeOnTheScreen();
+
+      act(() => jest.advanceTimersByTime(7000));
+      expect(screen.queryByText('Challan not found.')).toBeNull();
+      expect(screen.getByText('Challan not found.', { includeHiddenElements: true })).toBeTruthy();
+    } finally {
+      announce.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useLayoutEffect, useMemo, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 import { GestureProvider, LoggerProvider } from 'react-native-toast-message/lib/src/contexts';
 import { ToastUI } from 'react-native-toast-message/lib/src/ToastUI';
@@ -18,12 +18,19 @@ const TOAST_KIND = 'success';
 export function SuccessToastLayout({
   text2,
   heightPercent = 8,
+  isVisible = true,
 }: {
   text2?: string;
   heightPercent?: number;
+  /** False while the box waits out of view: screen readers skip it then. */
+  isVisible?: boolean;
 }) {
   return (
-    <View testID="toast-box" style={[styles.box, { height: hp(heightPercent) }]}>
+    <View
+      testID="toast-box"
+      style={[styles.box, { height: hp(heightPercent) }]}
+      aria-hidden={!isVisible}
+    >
       <Text style={styles.message}>{text2}</Text>
     </View>
   );
@@ -71,15 +78,21 @@ function HostToast({ config }: { config: ToastConfig }) {
 export function ToastHost({ heightPercent = 8 }: { heightPercent?: number }) {
   const config = useMemo<ToastConfig>(
     () => ({
-      [TOAST_KIND]: ({ text2 }: ToastConfigParams<unknown>) => (
-        <SuccessToastLayout text2={text2} heightPercent={heightPercent} />
+      [TOAST_KIND]: ({ text2, isVisible }: ToastConfigParams<unknown>) => (
+        <SuccessToastLayout text2={text2} heightPercent={heightPercent} isVisible={isVisible} />
       ),
     }),
     [heightPercent],
   );
   // Its own top layer: a host placed first in a dialog still draws over what follows it.
   return (
-    <View testID="toast-host" style={styles.layer} pointerEvents="box-none">
+    <View
+      testID="toast-host"
+      style={styles.layer}
+      pointerEvents="box-none"
+      // The phones are told by `showToast`; the browser reads what appears in a live region.
+      aria-live={Platform.OS === 'web' ? 'polite' : undefined}
+    >
       <LoggerProvider enableLogs={false}>
         <GestureProvider>
           <HostToast config={config} />
@@ -89,7 +102,6 @@ export function ToastHost({ heightPercent = 8 }: { heightPercent?: number }) {
   );
 }
 
-/** Shows the message at the top for the given time; one toast at a time, a new one replaces it. */
 /** What a request that failed (no answer, an error status, an unreadable answer) tells the parent. */
 export const SERVER_UNREACHABLE_TEXT =
   "The school's server could not be reached. Please try again.";
@@ -99,8 +111,12 @@ export function showServerUnreachable(): void {
   showToast(SERVER_UNREACHABLE_TEXT, 6000);
 }
 
+/** Shows the message at the top for the given time; one toast at a time, a new one replaces it. */
 export function showToast(message: unknown, visibilityTime = 6000): void {
-  toastHosts.show({ type: TOAST_KIND, text2: String(message), visibilityTime, position: 'top' });
+  const text = String(message);
+  const shown = toastHosts.show({ type: TOAST_KIND, text2: text, visibilityTime, position: 'top' });
+  // Screen readers do not read a view that merely appears.
+  if (shown) AccessibilityInfo.announceForAccessibility(text);
 }
 
 const styles = StyleSheet.create({

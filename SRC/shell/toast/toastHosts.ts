@@ -46,11 +46,15 @@ export const toastHosts = {
     entry.inView = inView;
     if (inView) entry.shownAt = ++clock;
   },
-  /** Shows the toast in the chosen host and hides any other host's: one toast at a time. */
-  show(params: ToastShowParams): void {
+  /**
+   * Shows the toast in the chosen host and hides any other host's: one toast at a time.
+   * False when no host is in view to show it.
+   */
+  show(params: ToastShowParams): boolean {
     const entries = [...hosts.values()];
     const chosen = pickHost(entries);
     for (const entry of entries) if (entry !== chosen) entry.hide();
     chosen?.show(params);
+    return chosen !== undefined;
   },
 };

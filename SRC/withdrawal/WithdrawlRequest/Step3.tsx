@@ -115,6 +115,7 @@ export function Step3({
             multiline
             keyboardType="default"
             returnKeyType="go"
+            accessibilityLabel={displayText(question.question_name) || `Answer ${position + 1}`}
             Value={answerAt(step, position)}
             onChangeText={(answer) => setStep((s) => typeAnswer(s, position, answer))}
           />

@@ -155,7 +155,8 @@ export function Step4({
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel="I accept the declaration"
-          accessibilityState={{ checked: step.accepted }}
+          // The aria prop, unlike `accessibilityState`, also reaches the browser build.
+          aria-checked={step.accepted}
           onPress={onPressCheckbox}
         >
           <Image

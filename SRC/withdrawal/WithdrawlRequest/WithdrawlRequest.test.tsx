@@ -198,8 +198,12 @@ describe('the wizard', () => {
     expect(screen.getByText('Withdrawl Request Detail')).toBeOnTheScreen();
     press('Relocation to another city');
     const boxes = () => screen.UNSAFE_queryAllByType(TextInput);
-    fireEvent.changeText(boxes()[0]!, 'Karachi');
-    fireEvent.changeText(boxes()[1]!, 'City School');
+    // Each box is named by its question.
+    fireEvent.changeText(screen.getByLabelText('Which city are you moving to?'), 'Karachi');
+    fireEvent.changeText(
+      screen.getByLabelText('Which school will your child join?'),
+      'City School',
+    );
     expect(boxes().map((box) => box.props.value)).toEqual(['Karachi', 'City School']);
     expect(nextDisabled()).toBe(false);
     press('Relocation to another city');
@@ -254,11 +258,15 @@ describe('the wizard', () => {
     press(/Cheque Beneficiary/);
     press('Father');
     expect(screen.getByText('Imran Khalid')).toBeOnTheScreen();
+    const declaration = () => screen.getByRole('checkbox', { name: 'I accept the declaration' });
     expect(nextDisabled('Submit Application')).toBe(true);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'I accept the declaration' }));
+    expect(declaration()).not.toBeChecked();
+    fireEvent.press(declaration());
     expect(nextDisabled('Submit Application')).toBe(false);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'I accept the declaration' }));
+    expect(declaration()).toBeChecked();
+    fireEvent.press(declaration());
     expect(nextDisabled('Submit Application')).toBe(true);
+    expect(declaration()).not.toBeChecked();
   });
 
   test('step 4: a picture enlarges its tile, "delete" brings back the card picture', async () => {
