@@ -43,3 +43,19 @@ describe('the sample list at /posts', () => {
     expect((await call('/posts')).status).toBe(200);
   });
 });
+
+test('closing does not wait for an answer that a delay fault holds back', async () => {
+  const held = createDevServer({ apiKey: 'k', apiSecret: 's' });
+  const port = await held.listen(0);
+  held.controls.addFault({ path: '/posts', mode: 'delay', ms: 60_000 });
+  const answer = new Promise<string>((ok) => {
+    request(`http://127.0.0.1:${port}/posts`, (res) => res.resume().on('end', () => ok('answered')))
+      .on('error', () => ok('dropped'))
+      .end();
+  });
+  await new Promise((ok) => setTimeout(ok, 100));
+  const started = Date.now();
+  await held.close();
+  expect(Date.now() - started).toBeLessThan(5_000);
+  expect(await answer).toBe('dropped');
+});

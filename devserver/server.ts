@@ -150,9 +150,20 @@ export function createDevServer(options: DevServerOptions): DevServer {
   async function applyFault(fault: Fault | undefined, res: ServerResponse): Promise<boolean> {
     if (!fault) return false;
     switch (fault.mode) {
-      case 'delay':
-        await new Promise((ok) => setTimeout(ok, fault.ms ?? 1000));
-        return false;
+      case 'delay': {
+        // A connection that closes meanwhile (the client gave up, or the server closes) ends the
+        // wait, so no timer outlives it.
+        let closed = false;
+        await new Promise<void>((ok) => {
+          const timer = setTimeout(ok, fault.ms ?? 1000);
+          res.on('close', () => {
+            closed = true;
+            clearTimeout(timer);
+            ok();
+          });
+        });
+        return closed;
+      }
       case 'fail':
         sendJson(res, 500, { success: 0, message: 'Internal Server Error', result: [] });
         return true;
@@ -254,6 +265,11 @@ export function createDevServer(options: DevServerOptions): DevServer {
           ok(typeof address === 'object' && address ? address.port : port);
         });
       }),
-    close: () => new Promise((ok) => server.close(() => ok())),
+    // Kept-alive sockets of finished requests would hold the process open after the close.
+    close: () =>
+      new Promise((ok) => {
+        server.close(() => ok());
+        server.closeAllConnections();
+      }),
   };
 }
