@@ -134,35 +134,31 @@ export function WithdrawlRequest({ navigation }: DrawerProps<'WithdrawlRequestDr
     submitted.current = true;
     void dispatch(
       withdrawlRequestAction(withdrawalApplication(child, applicant, reason, choice)),
-    ).then((outcome) => {
-      if (withdrawlRequestAction.rejected.match(outcome)) {
-        if (open.current) showToast(failedFilingText(outcome, SUBMIT_FAILED_TEXT));
-        reloadChildren();
-      } else if (!isOne(outcome.payload.success)) reloadChildren();
-    });
+    ).then(afterFiling(SUBMIT_FAILED_TEXT));
   };
 
   const onPressCancelApplication = () => {
     cancelled.current = true;
-    void dispatch(WithdrawalDeclineAction({ system_id: child?.system_id })).then((outcome) => {
-      if (WithdrawalDeclineAction.rejected.match(outcome)) {
-        if (open.current) showToast(failedFilingText(outcome, CANCEL_FAILED_TEXT));
-        reloadChildren();
-      } else if (!isOne(outcome.payload.success)) reloadChildren();
-    });
+    void dispatch(WithdrawalDeclineAction({ system_id: child?.system_id })).then(
+      afterFiling(CANCEL_FAILED_TEXT),
+    );
   };
 
   // After a filing or a cancellation that failed, timed out or was refused, the school may hold
   // another state than the screen: the children again show which (for the stored number, as at
-  // sign-in; without one there is nothing to ask for).
-  const reloadChildren = () => {
-    storage
-      .getItem(StorageKeys.number)
-      .then((number) => {
-        if (number) void dispatch(getChild(number));
-      })
-      .catch((error: unknown) => log('children reload failed', error));
-  };
+  // sign-in; without one there is nothing to ask for). A failure without an answer is told here.
+  const afterFiling =
+    (failedText: string) => (outcome: { meta: { requestStatus: string }; payload?: unknown }) => {
+      const rejected = outcome.meta.requestStatus === 'rejected';
+      if (rejected && open.current) showToast(failedFilingText(outcome, failedText));
+      if (!rejected && isOne((outcome.payload as { success?: unknown }).success)) return;
+      storage
+        .getItem(StorageKeys.number)
+        .then((number) => {
+          if (number) void dispatch(getChild(number));
+        })
+        .catch((error: unknown) => log('children reload failed', error));
+    };
 
   const onPressClose = () => setNoticeShown(false);
 
