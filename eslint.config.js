@@ -6,7 +6,7 @@ const { existsSync, readdirSync } = require('node:fs');
 
 // Layers, top to bottom: navigation, the screens' subsystem folders, shell, server, platform.
 // An import may only point down; a screen reaches another screen by route name.
-const SCREEN_GROUPS = ['records', 'profile', 'withdrawal', 'helpdesk'];
+const SCREEN_GROUPS = ['signIn', 'records', 'profile', 'withdrawal', 'helpdesk'];
 const screensOf = (group) =>
   (existsSync(`${__dirname}/SRC/${group}`)
     ? readdirSync(`${__dirname}/SRC/${group}`, { withFileTypes: true })

@@ -54,7 +54,7 @@ module.exports = {
     project('ios', [TESTS], ['\\.android\\.test\\.', '\\.web\\.test\\.']),
     project(
       'android',
-      [PLATFORM_TESTS, 'SRC/records/OTPEnter/**/*.test.[jt]s?(x)', '**/*.android.test.[jt]s?(x)'],
+      [PLATFORM_TESTS, 'SRC/signIn/OTPEnter/**/*.test.[jt]s?(x)', '**/*.android.test.[jt]s?(x)'],
       ['\\.ios\\.test\\.', '\\.web\\.test\\.'],
     ),
     // The browser preset's resolution; each test names the environment it needs (jsdom by its

@@ -3,9 +3,9 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 
 import { HomeScreen } from '../records/HomeScreen/HomeScreen';
-import { MobileNumperEnter } from '../records/MobileNumperEnter/MobileNumperEnter';
-import { OTPEnter } from '../records/OTPEnter/OTPEnter';
-import { Splash } from '../records/Splash/Splash';
+import { MobileNumperEnter } from '../signIn/MobileNumperEnter/MobileNumperEnter';
+import { OTPEnter } from '../signIn/OTPEnter/OTPEnter';
+import { Splash } from '../signIn/Splash/Splash';
 
 // Every screen the navigators register, by component name. The start-up screens and the
 // dashboard are part of the first bundle; every other screen loads when first opened.

@@ -8,8 +8,8 @@ import { Provider } from 'react-redux';
 import { makeStore, type AppStore } from '../server';
 import type { RootStackParamList, SignInRecord } from '../navigation/types';
 import { navigationRef } from '../navigation/navigationRef';
-import { OTPEnter } from '../records/OTPEnter/OTPEnter';
-import { MobileNumperEnter } from '../records/MobileNumperEnter/MobileNumperEnter';
+import { OTPEnter } from '../signIn/OTPEnter/OTPEnter';
+import { MobileNumperEnter } from '../signIn/MobileNumperEnter/MobileNumperEnter';
 import { fakeResponse, heldBack, installFetch } from './fakeServer';
 
 // Test kit of the two sign-in screens: a stack holding both, the home and support routes as
