@@ -52,7 +52,7 @@ import { hp, rem, wp } from '../theme/units';
 import { showToast, ToastHost } from '../toast/toast';
 import { CARD_HEIGHT, ChildCard } from './ChildCard';
 import { PageDots } from './PageDots';
-import { useScreenFocus } from './useScreenFocus';
+import { useScreenFocus } from '../frame/useScreenFocus';
 
 export type MainHeaderProps = {
   /** Runs when the bar's image button (at its left end) is pressed. */
