@@ -26,16 +26,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import {
-  calanderAction,
   clearImageUploadState,
-  getAssessment,
-  getCertificatesRecordsAction,
-  getChallan,
-  getGuardian,
   getId,
-  getNotifications,
-  getServiceRequestsAction,
   isSet,
+  reloadChildRecords,
   swipperIndex,
   useAppDispatch,
   useAppSelector,
@@ -186,13 +180,7 @@ const HeaderView = memo(function HeaderView({
     const props = latest.current;
     const child = children[i];
     const id = child?.system_id;
-    void dispatch(getChallan(id));
-    void dispatch(getAssessment(id));
-    void dispatch(getServiceRequestsAction(id));
-    void dispatch(getCertificatesRecordsAction(id));
-    void dispatch(calanderAction(id));
-    void dispatch(getNotifications(id));
-    void dispatch(getGuardian(id));
+    void dispatch(reloadChildRecords(id));
     props.callBackIndex?.(id);
     props.callBackIndex1?.(i);
     props.callBackIndexBranchId?.(child?.branch_info?.branch_id);
