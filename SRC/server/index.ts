@@ -90,6 +90,7 @@ export {
   RetailersInfoAction,
 } from './slices/helpdesk';
 export { getPosts, samplePostsSlice, SAMPLE_POSTS_URL } from './samplePosts';
+export { reloadChildRecords } from './childSwitch';
 
 // Local changes and the selected child
 export {

@@ -12,30 +12,21 @@ import {
   Dimensions,
   FlatList,
   Image,
-  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStore } from 'react-redux';
 
 import {
-  calanderAction,
   clearImageUploadState,
-  getAssessment,
-  getCertificatesRecordsAction,
-  getChallan,
-  getGuardian,
   getId,
-  getNotifications,
-  getServiceRequestsAction,
   isSet,
+  reloadChildRecords,
   swipperIndex,
   useAppDispatch,
   useAppSelector,
@@ -52,7 +43,8 @@ import { hp, rem, wp } from '../theme/units';
 import { showToast, ToastHost } from '../toast/toast';
 import { CARD_HEIGHT, ChildCard } from './ChildCard';
 import { PageDots } from './PageDots';
-import { useScreenFocus } from './useScreenFocus';
+import { useScreenFocus } from '../frame/useScreenFocus';
+import { clampIndex, usePagerDrag } from './usePagerDrag';
 
 export type MainHeaderProps = {
   /** Runs when the bar's image button (at its left end) is pressed. */
@@ -81,17 +73,6 @@ export type MainHeaderProps = {
    */
   variant?: 'switcher' | 'report';
 };
-
-// How long the pager must rest on a page before a scroll without a finger (wheel, keys) counts:
-// the browser reports no end of momentum, only scroll positions.
-const SETTLE_MS = 120;
-// In the browser a swipe counts when the finger lifts: the pager is sent to the page the swipe
-// points at, projected this far ahead at the finger's speed.
-const FLING_MS = 150;
-
-function clampIndex(index: number, count: number): number {
-  return Math.min(Math.max(index, 0), Math.max(count - 1, 0));
-}
 
 type ShownProps = Pick<
   MainHeaderProps,
@@ -177,22 +158,13 @@ const HeaderView = memo(function HeaderView({
     index: clampIndex(report ? (indexxxx ?? 0) : swipeIndex, children.length),
   }));
   const shownIndex = useRef(pager.index);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const listRef = useRef<FlatList<ChildRecord>>(null);
-  // The last scroll position and speed, and whether the finger on the pager has moved it.
-  const track = useRef({ x: 0, at: 0, speed: 0, touching: false, dragged: false });
 
   const handleIndexChange = (i: number) => {
     const props = latest.current;
     const child = children[i];
     const id = child?.system_id;
-    void dispatch(getChallan(id));
-    void dispatch(getAssessment(id));
-    void dispatch(getServiceRequestsAction(id));
-    void dispatch(getCertificatesRecordsAction(id));
-    void dispatch(calanderAction(id));
-    void dispatch(getNotifications(id));
-    void dispatch(getGuardian(id));
+    void dispatch(reloadChildRecords(id));
     props.callBackIndex?.(id);
     props.callBackIndex1?.(i);
     props.callBackIndexBranchId?.(child?.branch_info?.branch_id);
@@ -216,8 +188,6 @@ const HeaderView = memo(function HeaderView({
     if (focused && !report) handleReload();
   }, [focused, report, handleReload]);
 
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
-
   // A swipe by the parent: the pager came (or is on its way) to rest on another card.
   const settle = (offsetX: number) => {
     // A pager that may not be swiped runs no swipe step, whatever scroll events it reports.
@@ -229,44 +199,7 @@ const HeaderView = memo(function HeaderView({
     handleIndexChange(index);
   };
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    clearTimeout(settleTimer.current);
-    settle(event.nativeEvent.contentOffset.x);
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offsetX = event.nativeEvent.contentOffset.x;
-    const now = Date.now();
-    const last = track.current;
-    const speed = now > last.at ? (offsetX - last.x) / (now - last.at) : last.speed;
-    track.current = { ...last, x: offsetX, at: now, speed, dragged: last.dragged || last.touching };
-    clearTimeout(settleTimer.current);
-    // Only a position on a page boundary is a resting place; a drag held midway is not.
-    const onPage =
-      pageWidth > 0 && Math.abs(offsetX / pageWidth - Math.round(offsetX / pageWidth)) < 0.01;
-    if (onPage) settleTimer.current = setTimeout(() => settle(offsetX), SETTLE_MS);
-  };
-
-  // The browser snaps the pager only after the lift; the swipe counts at the lift itself, on
-  // the page next to the one in view that the swipe points at.
-  const onTouchStart = () => {
-    track.current = { ...track.current, touching: true, dragged: false };
-  };
-
-  const onTouchEnd = () => {
-    const { x, at, speed, dragged } = track.current;
-    track.current = { ...track.current, touching: false, dragged: false };
-    // A tap (on the photo, say) moved nothing and is no swipe.
-    if (!dragged || Platform.OS !== 'web' || scrollEnabled === false) return;
-    if (count < 2 || pageWidth <= 0) return;
-    const from = shownIndex.current;
-    // A finger held still before the lift throws nothing.
-    const thrown = Date.now() - at < 100 ? speed : 0;
-    const projected = Math.round((x + thrown * FLING_MS) / pageWidth);
-    const index = clampIndex(Math.min(Math.max(projected, from - 1), from + 1), count);
-    listRef.current?.scrollToOffset({ offset: index * pageWidth, animated: true });
-    settle(index * pageWidth);
-  };
+  const drag = usePagerDrag({ count, pageWidth, scrollEnabled, shownIndex, listRef, settle });
 
   // The screen reader's adjust actions: the next or previous card, moved to as a swipe.
   const onAdjust = (step: 1 | -1) => {
@@ -335,10 +268,10 @@ const HeaderView = memo(function HeaderView({
           getItemLayout={(_, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
           initialNumToRender={Math.max(children.length, 1)}
           scrollEventThrottle={16}
-          onScroll={onScroll}
-          onTouchStart={onTouchStart}
-          onTouchEnd={onTouchEnd}
-          onMomentumScrollEnd={onMomentumScrollEnd}
+          onScroll={drag.onScroll}
+          onTouchStart={drag.onTouchStart}
+          onTouchEnd={drag.onTouchEnd}
+          onMomentumScrollEnd={drag.onMomentumScrollEnd}
           renderItem={({ item, index }) => (
             <ChildCard
               child={item}

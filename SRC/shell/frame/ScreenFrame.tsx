@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { InterConnectionDesign } from '../connectivity/InterConnectionDesign';
 import { InternetCheck } from '../connectivity/InternetCheck';
-import { useScreenFocus } from '../MainHeader/useScreenFocus';
+import { useScreenFocus } from './useScreenFocus';
 import { BusyModal } from '../controls/Loader';
 import { ServerNotice } from '../serverStatus/ServerNotice';
 import { ThemeColors } from '../theme/colors';
