@@ -16,6 +16,12 @@ const screensOf = (group) =>
     .map((entry) => `./SRC/${group}/${entry.name}`);
 const screenFolders = SCREEN_GROUPS.flatMap(screensOf);
 const above = (...dirs) => dirs.map((dir) => `./SRC/${dir}`);
+const LAYERS = ['navigation', ...SCREEN_GROUPS, 'shell', 'server', 'platform'];
+
+// The modules at the top of SRC: diagnostic lines, the build settings and their reader, the build
+// number, the entry component's name. They take only libraries and one another, so every layer
+// and the build's own scripts can use them without pulling in the app.
+const TOP_MODULES = ['log.ts', 'settings.ts', 'buildNumber.js', 'buildSettings.js', 'entryName.ts'];
 
 const layerZones = [
   { target: './SRC/platform', from: above('server', 'shell', 'navigation', ...SCREEN_GROUPS) },
@@ -31,8 +37,35 @@ const layerZones = [
     target: folder,
     from: screenFolders.filter((other) => other !== folder),
   })),
+  {
+    target: TOP_MODULES.map((file) => `./SRC/${file}`),
+    from: '.',
+    except: ['./node_modules', ...TOP_MODULES.map((file) => `./SRC/${file}`)],
+    message: 'A module at the top of SRC imports only libraries and its neighbours there.',
+  },
+  // Adapters know nothing of the app, its settings included.
+  { target: './SRC/platform', from: './SRC/settings.ts' },
+  // The build settings' checker runs in the app config; the app reads them through settings.ts.
+  { target: above(...LAYERS), from: './SRC/buildSettings.js' },
   { target: './SRC', from: './devserver', except: [] },
   { target: ['./SRC', './devserver'], from: './SRC/testing' },
+];
+
+// Zones are read from this folder, wherever ESLint was started.
+const restrictedPaths = (zones) => ['error', { basePath: __dirname, zones }];
+
+// Keys, codes and tokens never go to the console, nor through the app's `log` (SRC/log.ts).
+const SECRET =
+  '/^(api_?secret|api_?key|apiSecret|apiKey|otp|code|pin_code|password|deviceToken|token)$/i';
+const noSecretsLogged = [
+  {
+    selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET}]`,
+    message: 'Do not log secrets, codes or tokens.',
+  },
+  {
+    selector: `CallExpression[callee.type='Identifier'][callee.name='log'] Identifier[name=${SECRET}]`,
+    message: 'Do not log secrets, codes or tokens.',
+  },
 ];
 
 module.exports = defineConfig([
@@ -56,7 +89,7 @@ module.exports = defineConfig([
   {
     files: ['SRC/**', 'App.tsx', 'index.ts'],
     ignores: ['SRC/testing/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: { 'import/no-restricted-paths': restrictedPaths(layerZones) },
   },
   {
     // Diagnostic lines go through SRC/log.ts, which keeps them out of the test run's output.
@@ -68,25 +101,24 @@ module.exports = defineConfig([
     // Tests and the test kit may draw fixtures from the stand-in server's seed.
     files: ['SRC/testing/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: layerZones.filter(
-            (zone) => zone.from !== './devserver' && zone.from !== './SRC/testing',
-          ),
-        },
-      ],
+      'import/no-restricted-paths': restrictedPaths(
+        layerZones.filter((zone) => zone.from !== './devserver' && zone.from !== './SRC/testing'),
+      ),
     },
   },
+  { rules: { 'no-restricted-syntax': ['error', ...noSecretsLogged] } },
   {
+    // A group folder holds screen folders only. A file loose beside them could join two screens;
+    // what two screens share goes to the shell, and a screen reaches another by route name.
+    files: SCREEN_GROUPS.map((group) => `SRC/${group}/*`),
     rules: {
-      // Keys, codes and tokens never go to the console.
       'no-restricted-syntax': [
         'error',
+        ...noSecretsLogged,
         {
-          selector:
-            "CallExpression[callee.object.name='console'] Identifier[name=/^(api_?secret|api_?key|apiSecret|apiKey|otp|code|pin_code|password|deviceToken|token)$/i]",
-          message: 'Do not log secrets, codes or tokens.',
+          selector: 'Program',
+          message:
+            "A group folder holds only screen folders: put a shared piece in SRC/shell, or the file in its screen's folder.",
         },
       ],
     },

@@ -25,6 +25,7 @@ export const ENDPOINTS = {
   ServiceRequestsAPI: 'api/request_ticket',
   ContactAPI: 'api/request_category',
   ContactComplaintAPI: 'api/save_request_ticket',
+  /** The policies list. */
   PloiciesAPI: 'api/policies_new',
   AppVersionAPI: 'api/app_version',
   DeviceInfo: 'api/save_app_user_device_info',

@@ -91,6 +91,7 @@ export function useAttachments(limits: AttachmentLimits) {
     if (read.length > 0) setDocuments((held) => [...read, ...held]);
   };
 
+  // "Gallery": chooses files (pictures or PDF documents) to attach.
   const onPressGallary = () => {
     if (latest.current.documents.length >= fileLimit()) {
       showAlert('Alert', `You have alreday selected ${fileLimitText()} files.`);

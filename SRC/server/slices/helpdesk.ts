@@ -53,6 +53,7 @@ export const UserDeviceInfoAction = requestOperation('userDeviceInfo', {
   keep: keepResult,
 });
 
+/** Loads the feedback surveys. */
 export const FeedbakAction = requestOperation('feedback', {
   endpoint: 'FeedbackAPI',
   body: (_: void) => undefined,

@@ -53,9 +53,11 @@ export const notificationsSlice = createSlice({
   initialState: notificationsInitial,
   reducers: {
     clearState: clearFields(notificationsInitial, 'notifications'),
+    /** Keeps the index of the child card the pager shows: the selected child. */
     swipperIndex(state, action: PayloadAction<number>) {
       state.swipeIndex = action.payload;
     },
+    /** Marks that the dashboard has closed; nothing reads it. */
     IsSwipeBack(state, action: PayloadAction<boolean>) {
       state.isSwipeBack = action.payload;
     },

@@ -49,6 +49,7 @@ export const getAssessment = requestOperation('getAssessment', {
   keep: resss,
 });
 
+/** Loads a child's attendance calendar (store key `calander`). */
 export const calanderAction = requestOperation('calander', {
   endpoint: 'CalanderAPI',
   body: (systemId: Id | undefined) => ({ system_id: systemId }),

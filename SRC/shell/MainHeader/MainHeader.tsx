@@ -59,6 +59,7 @@ export type MainHeaderProps = {
   scrollEnabled?: boolean;
   /** The caller's child index; the pager itself opens at the selected child. */
   indexxxx?: number;
+  // callBackIndex…: on a child switch, each is called with one value of the child swiped to.
   callBackIndex?: (systemId: Id | undefined) => void;
   callBackIndex1?: (index: number) => void;
   callBackIndexBranchId?: (branchId: Id | undefined) => void;

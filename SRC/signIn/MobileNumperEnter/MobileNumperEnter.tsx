@@ -26,6 +26,7 @@ import { log } from '../../log';
 
 const NUMBER_LABEL = 'Enter your registered mobile number';
 
+// The mobile number entry screen; its name is the route's.
 export function MobileNumperEnter({ navigation }: RootStackProps<'MobileNumperEnter'>) {
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.post.isLoading);
