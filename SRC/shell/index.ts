@@ -29,3 +29,4 @@ export { ListLoadFailed } from './lists/ListLoadFailed';
 export { ServerHtml } from './html/ServerHtml';
 export { isOpenableLink, isPageAddress } from './html/links';
 export { ModalNotification, type ModalNotificationProps } from './notification/ModalNotification';
+export { useStillFocused, useStillMounted, type StillOpen } from './hooks/useStillOpen';

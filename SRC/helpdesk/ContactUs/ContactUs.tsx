@@ -27,6 +27,7 @@ import {
   type ComplaintType,
   type Id,
 } from '../../server';
+import { useStillFocused } from '../../shell/hooks/useStillOpen';
 import { Button } from '../../shell/controls/Button';
 import { OptionSheet } from '../../shell/frame/OptionSheet';
 import { ListLoadFailed } from '../../shell/lists/ListLoadFailed';
@@ -69,18 +70,9 @@ export function ContactUs() {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [dialogText, setDialogText] = useState<string | null>(null);
   const attachments = useAttachments({ fileLimit, sizeLimit });
-  const open = useRef(true);
+  const open = useStillFocused();
 
   useScreenEvent('contactUs');
-
-  useFocusEffect(
-    useCallback(() => {
-      open.current = true;
-      return () => {
-        open.current = false;
-      };
-    }, []),
-  );
 
   // Once per instance (each route holds its own), and again when asked after a failure.
   const askTypes = useCallback(() => void dispatch(contactAction()), [dispatch]);

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DrawerProps } from '../../navigation/types';
@@ -11,6 +11,7 @@ import {
   UserDeviceInfoAction,
   type DeviceInfoReport,
 } from '../../server';
+import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { Button } from '../../shell/controls/Button';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { LeftImgTextHeader } from '../../shell/headers/LeftImgTextHeader';
@@ -32,21 +33,17 @@ export function DeviceToken({ navigation }: DrawerProps<'DeviceTokenDrawer'>) {
   const isLoading = useAppSelector((state) => state.deviceInfoStore.isLoading);
   const [values, setValues] = useState<DeviceInfoReport>(emptyDeviceReport);
   const [busyPeriod, setBusyPeriod] = useState(true);
-  const open = useRef(true);
+  const open = useStillMounted();
   useScreenEvent('deviceInfo');
 
   // Opening: the storage read and the fixed busy period run side by side.
   useEffect(() => {
-    open.current = true;
     void readDeviceReport(storage.getItem).then((report) => {
       if (open.current) setValues(report);
     });
     const timer = setTimeout(() => setBusyPeriod(false), BUSY_PERIOD_MS);
-    return () => {
-      open.current = false;
-      clearTimeout(timer);
-    };
-  }, []);
+    return () => clearTimeout(timer);
+  }, [open]);
 
   const onPressGetInfoViaEmail = async () => {
     const outcome = await dispatch(UserDeviceInfoAction(values));

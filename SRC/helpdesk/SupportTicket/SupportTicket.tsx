@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -20,6 +20,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../server';
+import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { Button } from '../../shell/controls/Button';
 import { OptionSheet } from '../../shell/frame/OptionSheet';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
@@ -50,16 +51,12 @@ export function SupportTicket({ navigation, route }: RootStackProps<'SupportTick
   const [chosen, setChosen] = useState<SupportType | undefined>(undefined);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [dialogText, setDialogText] = useState<string | null>(null);
-  const open = useRef(true);
+  const open = useStillMounted();
 
   useEffect(() => {
-    open.current = true;
     void logAppEvent('supportTicket', {
       mobile_entered_number: typeof numberParamHere === 'string' ? numberParamHere : '',
     });
-    return () => {
-      open.current = false;
-    };
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

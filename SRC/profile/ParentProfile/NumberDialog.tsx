@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -20,6 +20,7 @@ import {
   type TwoStepState,
 } from '../../server';
 import { StorageKeys } from '../../server/storageKeys';
+import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { OTPCodeField } from '../../shell/controls/OTPCodeField';
 import { imageSource } from '../../shell/images';
 import { ThemeColors } from '../../shell/theme/colors';
@@ -82,13 +83,7 @@ function NumberDialog({
   const store = useStore<RootState>();
   const child = useAppSelector(selectSelectedChild);
   const slice = useAppSelector(kind.select);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useStillMounted();
   const [ownSentAt, setOwnSentAt] = useState<number | null>(null);
   const sentAt = onCodeSent ? keptSentAt : ownSentAt;
   const setSentAt = onCodeSent ?? setOwnSentAt;

@@ -19,6 +19,7 @@ import {
   useAppSelector,
   type NotificationItem,
 } from '../../server';
+import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { Button } from '../../shell/controls/Button';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { leaveApp, onPressLogout } from '../../shell/session/logout';
@@ -97,7 +98,7 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
   const [installedBuild] = useState(getBuildNumber);
   const { dialog, renderItem, onPressModal } = useNotificationRows(homeTagsStyles);
   const userId = useRef<string | undefined>(undefined);
-  const open = useRef(true);
+  const open = useStillMounted();
 
   const childrenHeld = children.length > 0;
   const selected = children[swipeIndex];
@@ -124,7 +125,6 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
 
   // Opening: the version check, the load step and the user id start together.
   useEffect(() => {
-    open.current = true;
     storage
       .getItem(StorageKeys.number)
       .then((number) => {
@@ -140,7 +140,6 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
       })
       .catch(logFailure('getUserId failed'));
     return () => {
-      open.current = false;
       dispatch(IsSwipeBack(true));
       // Leaving the dashboard ends the app.
       leaveApp({ dispatch, navigation: navigationRef });

@@ -14,6 +14,7 @@ import {
   useAppSelector,
 } from '../../server';
 import type { RootStackProps, SignInRecord } from '../../navigation/types';
+import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { logAppEvent } from '../../shell/screenEvent';
 import { StorageKeys } from '../../server/storageKeys';
 import { ThemeColors } from '../../shell/theme/colors';
@@ -58,7 +59,7 @@ export function OTPEnter({ navigation, route }: RootStackProps<'OTPEnter'>) {
   const verify = useAppSelector((state) => state.OTP);
   const signUpLoading = useAppSelector((state) => state.post.isLoading);
   const [code, setCode] = useState('');
-  const open = useRef(true);
+  const open = useStillMounted();
   // Set once a verify answer has signed the parent in: a later code SMS (a number update's) must
   // not verify from here while the screen goes down.
   const signedIn = useRef(false);
@@ -120,7 +121,6 @@ export function OTPEnter({ navigation, route }: RootStackProps<'OTPEnter'>) {
   });
 
   useEffect(() => {
-    open.current = true;
     writeDeviceKeys(record);
     void logAppEvent('otpEnter', { mobile_entered_number: record.contactNumberParam });
     getAppHash()
@@ -133,7 +133,6 @@ export function OTPEnter({ navigation, route }: RootStackProps<'OTPEnter'>) {
       })
       .catch(logFailure('SMS retrieval failed to start'));
     return () => {
-      open.current = false;
       stopSmsRetrieval();
     };
     // Runs once, when the screen opens: the sign-in record does not change.

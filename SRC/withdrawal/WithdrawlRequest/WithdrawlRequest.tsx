@@ -21,6 +21,7 @@ import {
 import { log } from '../../log';
 import { storage } from '../../platform/storage';
 import { StorageKeys } from '../../server/storageKeys';
+import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { imageSource } from '../../shell/images';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
@@ -95,15 +96,8 @@ export function WithdrawlRequest({ navigation }: DrawerProps<'WithdrawlRequestDr
   const [noticeShown, setNoticeShown] = useState(false);
   const submitted = useRef(false);
   const cancelled = useRef(false);
-  const open = useRef(true);
+  const open = useStillMounted();
   useScreenEvent('withdrawalRequest');
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   const child = children[swipeIndex];
   const view = withdrawalView(child);
