@@ -17,15 +17,14 @@ import {
   contactAction,
   contactComplaintAction,
   failedFilingText,
-  isOne,
   isSet,
-  isZero,
   selectChildren,
   selectSelectedChild,
   useAppDispatch,
   useAppSelector,
   type ComplaintType,
   type Id,
+  readAnswer,
 } from '../../server';
 import { useStillFocused } from '../../shell/hooks/useStillOpen';
 import { Button } from '../../shell/controls/Button';
@@ -128,13 +127,12 @@ export function ContactUs() {
         if (open.current) showToast(failedFilingText(outcome, NOT_SENT_TEXT), ANSWER_TOAST_MS);
         return;
       }
-      const { success, message } = outcome.payload;
-      const text = typeof message === 'string' ? message : '';
+      const { verdict, message: text, success } = readAnswer(outcome.payload);
       if (isSet(success)) dispatch(clearContactComplaintState());
-      if (isZero(success)) {
+      if (verdict === 'refused') {
         showToast(text !== '' ? text : NOT_SENT_TEXT, ANSWER_TOAST_MS);
         dispatch(clearContactComplaintState());
-      } else if (isOne(success)) {
+      } else if (verdict === 'accepted') {
         if (text === '') return;
         latestReset.current();
         const sentCategory = firstCategory(latestContact.current)?.cat_id;

@@ -15,10 +15,9 @@ import {
   clearContactComplaintState,
   contactComplaintAction,
   failedFilingText,
-  isOne,
-  isZero,
   useAppDispatch,
   useAppSelector,
+  readAnswer,
 } from '../../server';
 import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { Button } from '../../shell/controls/Button';
@@ -82,12 +81,11 @@ export function SupportTicket({ navigation, route }: RootStackProps<'SupportTick
         showToast(failedFilingText(outcome, TICKET_NOT_SENT_TEXT), ANSWER_TOAST_MS);
         return;
       }
-      const { success, message } = outcome.payload;
-      const text = typeof message === 'string' ? message : '';
-      if (isZero(success)) {
+      const { verdict, message: text } = readAnswer(outcome.payload);
+      if (verdict === 'refused') {
         showToast(text !== '' ? text : TICKET_NOT_SENT_TEXT, ANSWER_TOAST_MS);
         if (text !== '') dispatch(clearContactComplaintState());
-      } else if (isOne(success)) {
+      } else if (verdict === 'accepted') {
         if (text === '') return;
         setParentName('');
         setParentMobile('');

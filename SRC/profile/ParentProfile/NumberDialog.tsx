@@ -18,6 +18,7 @@ import {
   type NumberFieldCode,
   type RootState,
   type TwoStepState,
+  readAnswer,
 } from '../../server';
 import { StorageKeys } from '../../server/storageKeys';
 import { useStillMounted } from '../../shell/hooks/useStillOpen';
@@ -128,10 +129,8 @@ function NumberDialog({
   // The boolean false is the slice's error, toasted above.
   const toastRefusal = (outcome: unknown) => {
     if (!open.current || !kind.request.fulfilled.match(outcome)) return;
-    const { success, message } = outcome.payload;
-    if (success === 0 || success === '0') {
-      if (typeof message === 'string' && message !== '') showToast(message, ERROR_TOAST_MS);
-    }
+    const { verdict, message } = readAnswer(outcome.payload, { zeroOnly: true });
+    if (verdict === 'refused' && message !== '') showToast(message, ERROR_TOAST_MS);
   };
 
   const onPressUpdateBtn = () => {

@@ -5,7 +5,13 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { leaveApp } from '../../shell/session/logout';
 import { storage } from '../../platform/storage';
-import { clearPostState, createPost, isOne, useAppDispatch, useAppSelector } from '../../server';
+import {
+  clearPostState,
+  createPost,
+  useAppDispatch,
+  useAppSelector,
+  readAnswer,
+} from '../../server';
 import { TextInputCustom } from '../../shell/controls/TextInputCustom';
 import type { RootStackProps } from '../../navigation/types';
 import { logAppEvent } from '../../shell/screenEvent';
@@ -54,8 +60,8 @@ export function MobileNumperEnter({ navigation }: RootStackProps<'MobileNumperEn
         if (!outcome.meta.stale) showServerUnreachable();
         return;
       }
-      const { success, message } = outcome.payload;
-      if (!isOne(success)) {
+      const { verdict, message } = readAnswer(outcome.payload);
+      if (verdict !== 'accepted') {
         if (message) showToast(message, ANSWER_TOAST_MS);
         return;
       }
