@@ -11,6 +11,7 @@ import {
 
 import type { DrawerProps } from '../../navigation/types';
 import {
+  asList,
   isRecord,
   PoliciesAction,
   useAppDispatch,
@@ -44,7 +45,7 @@ export function AllPolicies({ navigation }: DrawerProps<'AllPoliciesDrawer'>) {
   const failed = useAppSelector((state) => state.policiesStore.error === 'error');
   useScreenEvent('policies');
 
-  const policies = useMemo(() => (Array.isArray(held) ? held.filter(isRecord) : []), [held]);
+  const policies = useMemo(() => asList(held).filter(isRecord), [held]);
   const requestPolicies = () => void dispatch(PoliciesAction());
 
   useEffect(() => {

@@ -12,6 +12,7 @@ import {
 import type { DrawerProps } from '../../navigation/types';
 import {
   FeedbakAction,
+  asList,
   isRecord,
   useAppDispatch,
   useAppSelector,
@@ -46,7 +47,7 @@ export function Feedback({ navigation }: DrawerProps<'FeedbackDrawer'>) {
     webViewURL: '',
   });
 
-  const surveys = useMemo(() => (Array.isArray(held) ? held.filter(isRecord) : []), [held]);
+  const surveys = useMemo(() => asList(held).filter(isRecord), [held]);
   const requestSurveys = () => void dispatch(FeedbakAction());
 
   useEffect(() => {

@@ -4,6 +4,7 @@ import { shallowEqual } from 'react-redux';
 
 import type { DrawerProps } from '../../navigation/types';
 import {
+  asList,
   isRecord,
   RetailersInfoAction,
   selectChildren,
@@ -43,9 +44,7 @@ export function RetailerInformation({ navigation }: DrawerProps<'RetailerInforma
 
   const sellers = useMemo(() => {
     const result = isRecord(answer) ? answer.result : undefined;
-    return isRecord(result) && Array.isArray(result.booksellers)
-      ? result.booksellers.filter(isRecord)
-      : [];
+    return asList(isRecord(result) ? result.booksellers : undefined).filter(isRecord);
   }, [answer]);
 
   const sendCityIds = () => {

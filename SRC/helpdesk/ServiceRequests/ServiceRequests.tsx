@@ -13,6 +13,7 @@ import { shallowEqual } from 'react-redux';
 import type { DrawerProps } from '../../navigation/types';
 import {
   getServiceRequestsAction,
+  asList,
   isRecord,
   isSelectedChilds,
   selectChildren,
@@ -60,10 +61,7 @@ export function ServiceRequests({ navigation }: DrawerProps<'ServiceRequestsDraw
   const [sheet, setSheet] = useState<RequestSheet>(closedRequestSheet);
   useScreenEvent('requestStatus');
 
-  const requests = useMemo(
-    () => (own && Array.isArray(held) ? held.filter(isRecord) : []),
-    [own, held],
-  );
+  const requests = useMemo(() => (own ? asList(held).filter(isRecord) : []), [own, held]);
 
   // The child selected now: on opening, on a pull and on "Try again".
   const requestList = () => {

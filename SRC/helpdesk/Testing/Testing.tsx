@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../../log';
-import { getPosts, isRecord, samplePostsSlice, type SamplePost } from '../../server';
+import { getPosts, asList, isRecord, samplePostsSlice, type SamplePost } from '../../server';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { LineSeprator } from '../../shell/lists/LineSeprator';
 import { ListLoadFailed } from '../../shell/lists/ListLoadFailed';
@@ -55,7 +55,7 @@ export function Testing() {
     [],
   );
 
-  const rows = useMemo(() => (Array.isArray(posts) ? posts.filter(isRecord) : []), [posts]);
+  const rows = useMemo(() => asList(posts).filter(isRecord), [posts]);
 
   return (
     <ScreenFrame offlineBanner={false} toastHost={false}>

@@ -5,6 +5,7 @@ import { shallowEqual } from 'react-redux';
 
 import {
   getNotifications,
+  asList,
   isRecord,
   sameId,
   isSelectedChilds,
@@ -34,7 +35,7 @@ export const FAILED_TEXT = 'Notifications could not be loaded.';
  * (a late answer for a child swiped away from).
  */
 function notificationsOf(held: unknown, selectedId: unknown): NotificationItem[] {
-  const items: NotificationItem[] = Array.isArray(held) ? held.filter(isRecord) : [];
+  const items: NotificationItem[] = asList(held).filter(isRecord);
   if (selectedId === undefined || selectedId === null) return items;
   return items.filter(
     (item) =>
