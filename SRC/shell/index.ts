@@ -25,7 +25,7 @@ export { FlatListItem, type FlatListItemProps } from './lists/FlatListItem';
 export { LineSeprator } from './lists/LineSeprator';
 export { SingleLine } from './lists/SingleLine';
 export { ListEmptyComponent } from './lists/ListEmptyComponent';
-export { ListLoadFailed } from './lists/ListLoadFailed';
+export { LoadFailed, type LoadFailedLook, type LoadFailedProps } from './frame/LoadFailed';
 export { ServerHtml } from './html/ServerHtml';
 export { isOpenableLink, isPageAddress } from './html/links';
 export { ModalNotification, type ModalNotificationProps } from './notification/ModalNotification';

@@ -23,7 +23,7 @@ import { LeftImgTextHeader } from '../../shell/headers/LeftImgTextHeader';
 import { openOutside } from '../../shell/html/links';
 import { imageSource } from '../../shell/images';
 import { RowLine } from '../../shell/lists/LineSeprator';
-import { ListLoadFailed } from '../../shell/lists/ListLoadFailed';
+import { LoadFailed } from '../../shell/frame/LoadFailed';
 import { useScreenEvent } from '../../shell/screenEvent';
 import { displayText } from '../../shell/text/displayText';
 import { ThemeColors } from '../../shell/theme/colors';
@@ -81,7 +81,7 @@ export function AllPolicies({ navigation }: DrawerProps<'AllPoliciesDrawer'>) {
         }
         ListEmptyComponent={
           failed && !isLoading ? (
-            <ListLoadFailed text={FAILED_TEXT} onPressTryAgain={requestPolicies} />
+            <LoadFailed text={FAILED_TEXT} onPressTryAgain={requestPolicies} />
           ) : null
         }
         initialNumToRender={12}

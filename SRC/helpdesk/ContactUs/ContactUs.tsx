@@ -29,7 +29,7 @@ import {
 import { useStillFocused } from '../../shell/hooks/useStillOpen';
 import { Button } from '../../shell/controls/Button';
 import { OptionSheet } from '../../shell/frame/OptionSheet';
-import { ListLoadFailed } from '../../shell/lists/ListLoadFailed';
+import { LoadFailed } from '../../shell/frame/LoadFailed';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { imageSource, type ImageName } from '../../shell/images';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
@@ -102,7 +102,7 @@ export function ContactUs() {
     if (!pickerOpen && typesFailed) askTypes();
     setPickerOpen((shown) => !shown);
   };
-  const typesFailure = <ListLoadFailed text={TYPES_FAILED_TEXT} onPressTryAgain={askTypes} />;
+  const typesFailure = <LoadFailed text={TYPES_FAILED_TEXT} onPressTryAgain={askTypes} />;
 
   const onPressSelectedComplain = (type: ComplaintType) => {
     setTypeId(type.type_id);

@@ -22,7 +22,7 @@ import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { LeftImgTextHeader } from '../../shell/headers/LeftImgTextHeader';
 import { imageSource } from '../../shell/images';
 import { RowLine } from '../../shell/lists/LineSeprator';
-import { ListLoadFailed } from '../../shell/lists/ListLoadFailed';
+import { LoadFailed } from '../../shell/frame/LoadFailed';
 import { displayText } from '../../shell/text/displayText';
 import { ThemeColors } from '../../shell/theme/colors';
 import { fontFamily } from '../../shell/theme/fonts';
@@ -97,7 +97,7 @@ export function Feedback({ navigation }: DrawerProps<'FeedbackDrawer'>) {
         keyExtractor={byPosition}
         ListEmptyComponent={
           failed && !isLoading ? (
-            <ListLoadFailed text={FAILED_TEXT} onPressTryAgain={requestSurveys} />
+            <LoadFailed text={FAILED_TEXT} onPressTryAgain={requestSurveys} />
           ) : null
         }
         initialNumToRender={10}

@@ -16,7 +16,7 @@ import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { LeftImgTextHeader } from '../../shell/headers/LeftImgTextHeader';
 import { openOutside } from '../../shell/html/links';
 import { imageSource } from '../../shell/images';
-import { ListLoadFailed } from '../../shell/lists/ListLoadFailed';
+import { LoadFailed } from '../../shell/frame/LoadFailed';
 import { useScreenEvent } from '../../shell/screenEvent';
 import { displayText } from '../../shell/text/displayText';
 import { ThemeColors } from '../../shell/theme/colors';
@@ -83,7 +83,7 @@ export function RetailerInformation({ navigation }: DrawerProps<'RetailerInforma
         }
         ListEmptyComponent={
           (failed || noChildren) && !isLoading ? (
-            <ListLoadFailed text={FAILED_TEXT} onPressTryAgain={onPressTryAgain} />
+            <LoadFailed text={FAILED_TEXT} onPressTryAgain={onPressTryAgain} />
           ) : null
         }
         initialNumToRender={6}

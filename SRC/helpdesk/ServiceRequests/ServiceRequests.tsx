@@ -25,7 +25,7 @@ import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { LeftRightImgText } from '../../shell/headers/LeftRightImgText';
 import { RowLine, SectionLine } from '../../shell/lists/LineSeprator';
 import { ListEmptyComponent } from '../../shell/lists/ListEmptyComponent';
-import { ListLoadFailed } from '../../shell/lists/ListLoadFailed';
+import { LoadFailed } from '../../shell/frame/LoadFailed';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
 import { useScreenEvent } from '../../shell/screenEvent';
 import { displayText } from '../../shell/text/displayText';
@@ -115,7 +115,7 @@ export function ServiceRequests({ navigation }: DrawerProps<'ServiceRequestsDraw
         ItemSeparatorComponent={RowSeparator}
         ListEmptyComponent={
           failed && !isLoading ? (
-            <ListLoadFailed text={FAILED_TEXT} onPressTryAgain={requestList} />
+            <LoadFailed text={FAILED_TEXT} onPressTryAgain={requestList} />
           ) : (
             <ListEmptyComponent text={EMPTY_TEXT} style={styles.empty} />
           )

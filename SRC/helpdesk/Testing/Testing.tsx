@@ -7,7 +7,7 @@ import { log } from '../../log';
 import { getPosts, asList, isRecord, samplePostsSlice, type SamplePost } from '../../server';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { LineSeprator } from '../../shell/lists/LineSeprator';
-import { ListLoadFailed } from '../../shell/lists/ListLoadFailed';
+import { LoadFailed } from '../../shell/frame/LoadFailed';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
 import { displayText } from '../../shell/text/displayText';
 import { ThemeColors } from '../../shell/theme/colors';
@@ -72,7 +72,7 @@ export function Testing() {
             ItemSeparatorComponent={RowSeparator}
             ListEmptyComponent={
               error !== '' && rows.length === 0 ? (
-                <ListLoadFailed text={FAILED_TEXT} onPressTryAgain={requestPosts} />
+                <LoadFailed text={FAILED_TEXT} onPressTryAgain={requestPosts} />
               ) : null
             }
             initialNumToRender={12}

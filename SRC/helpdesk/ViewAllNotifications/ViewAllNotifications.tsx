@@ -18,7 +18,7 @@ import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { LeftRightImgText } from '../../shell/headers/LeftRightImgText';
 import { RowLine, SectionLine } from '../../shell/lists/LineSeprator';
 import { ListEmptyComponent } from '../../shell/lists/ListEmptyComponent';
-import { ListLoadFailed } from '../../shell/lists/ListLoadFailed';
+import { LoadFailed } from '../../shell/frame/LoadFailed';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
 import { ModalNotification } from '../../shell/notification/ModalNotification';
 import { useNotificationRows } from '../../shell/NotificationRow/NotificationRow';
@@ -104,7 +104,7 @@ export function ViewAllNotifications() {
         ItemSeparatorComponent={RowSeparator}
         ListEmptyComponent={
           failed && !isLoading ? (
-            <ListLoadFailed text={FAILED_TEXT} onPressTryAgain={requestNotifications} />
+            <LoadFailed text={FAILED_TEXT} onPressTryAgain={requestNotifications} />
           ) : (
             <ListEmptyComponent text={EMPTY_TEXT} style={styles.empty} />
           )
