@@ -5,11 +5,11 @@ import type { DrawerProps } from '../../navigation/types';
 import { storage } from '../../platform/storage';
 import {
   failedFilingText,
-  isZero,
   useAppDispatch,
   useAppSelector,
   UserDeviceInfoAction,
   type DeviceInfoReport,
+  readAnswer,
 } from '../../server';
 import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { Button } from '../../shell/controls/Button';
@@ -50,8 +50,9 @@ export function DeviceToken({ navigation }: DrawerProps<'DeviceTokenDrawer'>) {
     if (!open.current) return;
     if (UserDeviceInfoAction.rejected.match(outcome)) {
       showToast(failedFilingText(outcome, NOT_SENT_TEXT));
-    } else if (isZero(outcome.payload.success)) {
-      showToast(outcome.payload.message || NOT_SENT_TEXT);
+    } else {
+      const { verdict, message } = readAnswer(outcome.payload);
+      if (verdict === 'refused') showToast(message || NOT_SENT_TEXT);
     }
   };
 

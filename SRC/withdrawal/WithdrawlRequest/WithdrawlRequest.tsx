@@ -17,6 +17,7 @@ import {
   withdrawlRequestAction,
   type Id,
   type RootState,
+  readAnswer,
 } from '../../server';
 import { log } from '../../log';
 import { storage } from '../../platform/storage';
@@ -145,7 +146,7 @@ export function WithdrawlRequest({ navigation }: DrawerProps<'WithdrawlRequestDr
     (failedText: string) => (outcome: { meta: { requestStatus: string }; payload?: unknown }) => {
       const rejected = outcome.meta.requestStatus === 'rejected';
       if (rejected && open.current) showToast(failedFilingText(outcome, failedText));
-      if (!rejected && isOne((outcome.payload as { success?: unknown }).success)) return;
+      if (!rejected && readAnswer(outcome.payload).verdict === 'accepted') return;
       storage
         .getItem(StorageKeys.number)
         .then((number) => {
