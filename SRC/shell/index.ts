@@ -29,4 +29,3 @@ export { LoadFailed, type LoadFailedLook, type LoadFailedProps } from './frame/L
 export { ServerHtml } from './html/ServerHtml';
 export { isOpenableLink, isPageAddress } from './html/links';
 export { ModalNotification, type ModalNotificationProps } from './notification/ModalNotification';
-export { useStillFocused, useStillMounted, type StillOpen } from './hooks/useStillOpen';
