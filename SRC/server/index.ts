@@ -132,6 +132,7 @@ export { makeStore, resetStore } from './store';
 export type { AppDispatch, AppStore, RootState } from './store';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { isOne, isZero, isSet, sameId, isRecord, asList } from './values';
+export { readAnswer, type AnswerVerdict, type ReadAnswer } from './envelope';
 export { APIS } from './apis';
 export { TIMED_OUT_TEXT } from './exchange';
 export { failedFilingText, isTimedOut } from './request';

@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { settings } from '../settings';
+import { asList } from './values';
 import { timedFetch } from './exchange';
 import type { SamplePost } from './records';
 
@@ -13,7 +14,7 @@ export const getPosts = createAsyncThunk('posts/getPosts', (): Promise<SamplePos
   timedFetch(SAMPLE_POSTS_URL, {}, async (response) => {
     if (!response.ok) throw new Error(`Request failed with status code ${response.status}`);
     const list: unknown = await response.json();
-    return Array.isArray(list) ? (list as SamplePost[]) : [];
+    return asList<SamplePost>(list);
   }),
 );
 

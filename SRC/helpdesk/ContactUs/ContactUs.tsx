@@ -13,13 +13,7 @@ import {
 import { shallowEqual } from 'react-redux';
 
 import {
-  clearContactComplaintState,
   contactAction,
-  contactComplaintAction,
-  failedFilingText,
-  isOne,
-  isSet,
-  isZero,
   selectChildren,
   selectSelectedChild,
   useAppDispatch,
@@ -29,23 +23,22 @@ import {
 } from '../../server';
 import { Button } from '../../shell/controls/Button';
 import { OptionSheet } from '../../shell/frame/OptionSheet';
-import { ListLoadFailed } from '../../shell/lists/ListLoadFailed';
+import { LoadFailed } from '../../shell/frame/LoadFailed';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { imageSource, type ImageName } from '../../shell/images';
+import { imageSource } from '../../shell/images';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
 import { useScreenEvent } from '../../shell/screenEvent';
 import { appGradient, ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
 import { displayText } from '../../shell/text/displayText';
-import { showToast } from '../../shell/toast/toast';
-import { limitText, truncateText } from './attachments';
-import { complaintForm, firstCategory, offeredTypes } from './complaintForm';
+import { AttachmentBlock } from './AttachmentBlock';
+import { firstCategory, offeredTypes } from './complaintForm';
 import { ContactTicketModal } from './ContactTicketModal';
 import { useAttachments } from './useAttachments';
+import { useComplaintSubmit } from './useComplaintSubmit';
 
-const ANSWER_TOAST_MS = 6000;
-export const NOT_SENT_TEXT = 'Your complaint could not be sent. Please try again.';
+export { NOT_SENT_TEXT } from './useComplaintSubmit';
 export const TYPES_FAILED_TEXT = 'The complaint types could not be loaded.';
 const PLEASE_SELECT = 'Please Select';
 
@@ -69,18 +62,8 @@ export function ContactUs() {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [dialogText, setDialogText] = useState<string | null>(null);
   const attachments = useAttachments({ fileLimit, sizeLimit });
-  const open = useRef(true);
 
   useScreenEvent('contactUs');
-
-  useFocusEffect(
-    useCallback(() => {
-      open.current = true;
-      return () => {
-        open.current = false;
-      };
-    }, []),
-  );
 
   // Once per instance (each route holds its own), and again when asked after a failure.
   const askTypes = useCallback(() => void dispatch(contactAction()), [dispatch]);
@@ -111,7 +94,7 @@ export function ContactUs() {
     if (!pickerOpen && typesFailed) askTypes();
     setPickerOpen((shown) => !shown);
   };
-  const typesFailure = <ListLoadFailed text={TYPES_FAILED_TEXT} onPressTryAgain={askTypes} />;
+  const typesFailure = <LoadFailed text={TYPES_FAILED_TEXT} onPressTryAgain={askTypes} />;
 
   const onPressSelectedComplain = (type: ComplaintType) => {
     setTypeId(type.type_id);
@@ -122,8 +105,14 @@ export function ContactUs() {
     setPickerOpen(false);
   };
 
-  const onPressSubmit = () => {
-    const form = complaintForm({
+  const submit = useComplaintSubmit(() => {
+    // An accepted complaint empties the form and shows the school's answer.
+    latestReset.current();
+    const sentCategory = firstCategory(latestContact.current)?.cat_id;
+    if (sentCategory !== undefined) setCategoryId(sentCategory);
+  }, setDialogText);
+  const onPressSubmit = () =>
+    submit({
       child,
       feedback,
       categoryId,
@@ -131,29 +120,6 @@ export function ContactUs() {
       documents: attachments.documents,
       photos: attachments.photos,
     });
-    void dispatch(contactComplaintAction(form)).then((outcome) => {
-      if (!contactComplaintAction.fulfilled.match(outcome)) {
-        if (open.current) showToast(failedFilingText(outcome, NOT_SENT_TEXT), ANSWER_TOAST_MS);
-        return;
-      }
-      const { success, message } = outcome.payload;
-      const text = typeof message === 'string' ? message : '';
-      if (isSet(success)) dispatch(clearContactComplaintState());
-      if (isZero(success)) {
-        showToast(text !== '' ? text : NOT_SENT_TEXT, ANSWER_TOAST_MS);
-        dispatch(clearContactComplaintState());
-      } else if (isOne(success)) {
-        if (text === '') return;
-        latestReset.current();
-        const sentCategory = firstCategory(latestContact.current)?.cat_id;
-        if (sentCategory !== undefined) setCategoryId(sentCategory);
-        setDialogText(text);
-        dispatch(clearContactComplaintState());
-      } else {
-        showToast(NOT_SENT_TEXT, ANSWER_TOAST_MS);
-      }
-    });
-  };
 
   const onPressBackArrow = () => {
     formReset();
@@ -167,7 +133,6 @@ export function ContactUs() {
   const noop = () => {};
 
   const feedbackEmpty = feedback === '';
-  const anyAttachment = attachments.documents.length > 0 || attachments.photos.length > 0;
 
   const closePicker = () => setPickerOpen(false);
   const overlay = (
@@ -249,56 +214,7 @@ export function ContactUs() {
           ]}
         />
         {typeId !== undefined ? (
-          <View testID="attachment-block">
-            <Text style={styles.heading}>Upload Attachment</Text>
-            <Text style={styles.note}>- PDF and Image file is allowed.</Text>
-            <Text style={styles.note}>
-              {'- Maximum ' + limitText(fileLimit) + ' attachments are allowed.'}
-            </Text>
-            <Text style={styles.note}>
-              {'- Each attachment size: ' + limitText(sizeLimit) + 'MB'}
-            </Text>
-            <View style={styles.box}>
-              <View style={styles.sources}>
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => void attachments.onPressCamera()}
-                  style={styles.source}
-                >
-                  <Image source={imageSource('contactcamera')} style={styles.sourceImage} />
-                  <Text style={styles.sourceText}>Camera</Text>
-                </Pressable>
-                <View style={styles.split} />
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={attachments.onPressGallary}
-                  style={styles.source}
-                >
-                  <Image source={imageSource('contactupload')} style={styles.sourceImage} />
-                  <Text style={styles.sourceText}>Gallery</Text>
-                </Pressable>
-              </View>
-              {anyAttachment ? <View style={styles.line} /> : null}
-              {attachments.photos.map((photo, index) => (
-                <AttachmentRow
-                  key={`photo-${index}`}
-                  icon="contactcamera"
-                  name={photo.name}
-                  type={photo.type}
-                  onPressDelete={() => attachments.onPressDeleteCamera(photo.name)}
-                />
-              ))}
-              {attachments.documents.map((document, index) => (
-                <AttachmentRow
-                  key={`document-${index}`}
-                  icon="contactupload"
-                  name={document.name}
-                  type={document.type}
-                  onPressDelete={() => attachments.onPressDelete(index)}
-                />
-              ))}
-            </View>
-          </View>
+          <AttachmentBlock attachments={attachments} fileLimit={fileLimit} sizeLimit={sizeLimit} />
         ) : null}
         <View style={styles.submit}>
           <Button
@@ -314,36 +230,6 @@ export function ContactUs() {
         </View>
       </ScrollView>
     </ScreenFrame>
-  );
-}
-
-function AttachmentRow({
-  icon,
-  name,
-  type,
-  onPressDelete,
-}: {
-  icon: ImageName;
-  name: string | undefined;
-  type: string | undefined;
-  onPressDelete: () => void;
-}) {
-  const shown = truncateText(displayText(name)) + displayText(type);
-  return (
-    <View style={styles.row}>
-      <Image source={imageSource(icon)} style={styles.rowIcon} />
-      <Text style={styles.rowText} numberOfLines={2}>
-        {shown}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Remove ${shown}`}
-        onPress={onPressDelete}
-        hitSlop={8}
-      >
-        <Image source={imageSource('delete')} style={styles.rowIcon} />
-      </Pressable>
-    </View>
   );
 }
 
@@ -375,51 +261,6 @@ const styles = StyleSheet.create({
     color: ThemeColors.black,
     fontSize: rem(0.7),
     textAlignVertical: 'top',
-  },
-  heading: {
-    marginTop: hp(2.5),
-    color: ThemeColors.appColor,
-    fontFamily: ThemeFonts.innerBold,
-    fontSize: rem(0.75),
-  },
-  note: {
-    marginTop: hp(0.5),
-    marginLeft: wp(3),
-    color: ThemeColors.lightBlack,
-    fontFamily: ThemeFonts.interRegular,
-    fontSize: rem(0.6),
-  },
-  box: {
-    marginTop: hp(1.5),
-    borderWidth: 1,
-    borderColor: ThemeColors.borderColor,
-    borderRadius: wp(2),
-    overflow: 'hidden',
-  },
-  sources: { flexDirection: 'row', height: hp(10) },
-  source: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  sourceImage: { width: wp(8), height: wp(8), resizeMode: 'contain' },
-  sourceText: {
-    marginTop: hp(0.5),
-    color: ThemeColors.lightBlack,
-    fontFamily: ThemeFonts.interRegular,
-    fontSize: rem(0.6),
-  },
-  split: { width: 1, marginVertical: hp(1.5), backgroundColor: ThemeColors.grey },
-  line: { height: 2, backgroundColor: ThemeColors.appColor },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: wp(3),
-    paddingVertical: hp(1.2),
-  },
-  rowIcon: { width: wp(5.5), height: wp(5.5), resizeMode: 'contain' },
-  rowText: {
-    flex: 1,
-    marginHorizontal: wp(3),
-    color: ThemeColors.appColor,
-    fontFamily: ThemeFonts.interRegular,
-    fontSize: rem(0.6),
   },
   submit: { marginTop: hp(4) },
 });

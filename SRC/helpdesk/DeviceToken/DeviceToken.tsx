@@ -1,16 +1,17 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DrawerProps } from '../../navigation/types';
 import { storage } from '../../platform/storage';
 import {
   failedFilingText,
-  isZero,
   useAppDispatch,
   useAppSelector,
   UserDeviceInfoAction,
   type DeviceInfoReport,
+  readAnswer,
 } from '../../server';
+import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { Button } from '../../shell/controls/Button';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { LeftImgTextHeader } from '../../shell/headers/LeftImgTextHeader';
@@ -32,29 +33,26 @@ export function DeviceToken({ navigation }: DrawerProps<'DeviceTokenDrawer'>) {
   const isLoading = useAppSelector((state) => state.deviceInfoStore.isLoading);
   const [values, setValues] = useState<DeviceInfoReport>(emptyDeviceReport);
   const [busyPeriod, setBusyPeriod] = useState(true);
-  const open = useRef(true);
+  const open = useStillMounted();
   useScreenEvent('deviceInfo');
 
   // Opening: the storage read and the fixed busy period run side by side.
   useEffect(() => {
-    open.current = true;
     void readDeviceReport(storage.getItem).then((report) => {
       if (open.current) setValues(report);
     });
     const timer = setTimeout(() => setBusyPeriod(false), BUSY_PERIOD_MS);
-    return () => {
-      open.current = false;
-      clearTimeout(timer);
-    };
-  }, []);
+    return () => clearTimeout(timer);
+  }, [open]);
 
   const onPressGetInfoViaEmail = async () => {
     const outcome = await dispatch(UserDeviceInfoAction(values));
     if (!open.current) return;
     if (UserDeviceInfoAction.rejected.match(outcome)) {
       showToast(failedFilingText(outcome, NOT_SENT_TEXT));
-    } else if (isZero(outcome.payload.success)) {
-      showToast(outcome.payload.message || NOT_SENT_TEXT);
+    } else {
+      const { verdict, message } = readAnswer(outcome.payload);
+      if (verdict === 'refused') showToast(message || NOT_SENT_TEXT);
     }
   };
 

@@ -1,31 +1,17 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  type ListRenderItem,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import type { DrawerProps } from '../../navigation/types';
-import {
-  FeedbakAction,
-  isRecord,
-  useAppDispatch,
-  useAppSelector,
-  type SurveyItem,
-} from '../../server';
+import { FeedbakAction, useAppDispatch, type SurveyItem } from '../../server';
+import { useServerList } from '../../shell/lists/useServerList';
+import { LinkRow } from '../../shell/lists/LinkRow';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { LeftImgTextHeader } from '../../shell/headers/LeftImgTextHeader';
-import { imageSource } from '../../shell/images';
-import { RowLine } from '../../shell/lists/LineSeprator';
-import { ListLoadFailed } from '../../shell/lists/ListLoadFailed';
+import { LoadFailed } from '../../shell/frame/LoadFailed';
 import { displayText } from '../../shell/text/displayText';
 import { ThemeColors } from '../../shell/theme/colors';
 import { fontFamily } from '../../shell/theme/fonts';
-import { hp, rem, wp } from '../../shell/theme/units';
+import { hp } from '../../shell/theme/units';
 import { FeedbakSurveyModal } from './FeedbakSurveyModal';
 
 export const FAILED_TEXT = 'The surveys could not be loaded.';
@@ -37,21 +23,17 @@ const byPosition = (_item: SurveyItem, index: number) => index.toString();
 /** The feedback surveys; a tap opens one in the full-height survey sheet. */
 export function Feedback({ navigation }: DrawerProps<'FeedbackDrawer'>) {
   const dispatch = useAppDispatch();
-  const held = useAppSelector((state) => state.feedbackStore.posts);
-  const isLoading = useAppSelector((state) => state.feedbackStore.isLoading);
-  const failed = useAppSelector((state) => state.feedbackStore.error === 'error');
+  const requestSurveys = () => void dispatch(FeedbakAction());
+  const { rows: surveys, failed } = useServerList<SurveyItem>({
+    slice: (state) => state.feedbackStore,
+    held: (state) => state.feedbackStore.posts,
+    request: requestSurveys,
+  });
   const [sheet, setSheet] = useState<SurveySheet>({
     modalVisible: false,
     headerText: '',
     webViewURL: '',
   });
-
-  const surveys = useMemo(() => (Array.isArray(held) ? held.filter(isRecord) : []), [held]);
-  const requestSurveys = () => void dispatch(FeedbakAction());
-
-  useEffect(() => {
-    void dispatch(FeedbakAction());
-  }, [dispatch]);
 
   const onPressSurvey = useCallback(
     (survey: SurveyItem) =>
@@ -67,17 +49,12 @@ export function Feedback({ navigation }: DrawerProps<'FeedbackDrawer'>) {
 
   const renderItem: ListRenderItem<SurveyItem> = useCallback(
     ({ item }) => (
-      <View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => onPressSurvey(item)}
-          style={styles.row}
-        >
-          <Text style={styles.title}>{displayText(item.title)}</Text>
-          <Image source={imageSource('forwardarrow')} style={styles.arrow} resizeMode="contain" />
-        </Pressable>
-        <RowLine />
-      </View>
+      <LinkRow
+        title={item.title}
+        role="button"
+        fontFamily={fontFamily('regular')}
+        onPress={() => onPressSurvey(item)}
+      />
     ),
     [onPressSurvey],
   );
@@ -95,9 +72,7 @@ export function Feedback({ navigation }: DrawerProps<'FeedbackDrawer'>) {
         renderItem={renderItem}
         keyExtractor={byPosition}
         ListEmptyComponent={
-          failed && !isLoading ? (
-            <ListLoadFailed text={FAILED_TEXT} onPressTryAgain={requestSurveys} />
-          ) : null
+          failed ? <LoadFailed text={FAILED_TEXT} onPressTryAgain={requestSurveys} /> : null
         }
         initialNumToRender={10}
         windowSize={5}
@@ -118,17 +93,4 @@ export function Feedback({ navigation }: DrawerProps<'FeedbackDrawer'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ThemeColors.white },
   pageContent: { paddingBottom: hp(10) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: wp(5),
-    paddingVertical: hp(2),
-  },
-  title: {
-    flex: 1,
-    color: ThemeColors.lightBlack,
-    fontFamily: fontFamily('regular'),
-    fontSize: rem(0.7),
-  },
-  arrow: { width: wp(4), height: wp(4), marginLeft: wp(3) },
 });

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Image, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import type { DrawerProps } from '../../navigation/types';
 import {
+  asList,
   isRecord,
   RetailersInfoAction,
   selectChildren,
@@ -11,11 +12,12 @@ import {
   useAppSelector,
   type BooksellerRecord,
 } from '../../server';
+import { useServerList } from '../../shell/lists/useServerList';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { LeftImgTextHeader } from '../../shell/headers/LeftImgTextHeader';
 import { openOutside } from '../../shell/html/links';
 import { imageSource } from '../../shell/images';
-import { ListLoadFailed } from '../../shell/lists/ListLoadFailed';
+import { LoadFailed } from '../../shell/frame/LoadFailed';
 import { useScreenEvent } from '../../shell/screenEvent';
 import { displayText } from '../../shell/text/displayText';
 import { ThemeColors } from '../../shell/theme/colors';
@@ -27,6 +29,12 @@ export const FAILED_TEXT = 'The uniform retailers could not be loaded.';
 
 const byPosition = (_item: BooksellerRecord, index: number) => index.toString();
 
+/** The shops of a retailers answer. */
+function sellersOf(answer: unknown): BooksellerRecord[] {
+  const result = isRecord(answer) ? answer.result : undefined;
+  return asList(isRecord(result) ? result.booksellers : undefined).filter(isRecord);
+}
+
 /** Opens a shop's map page outside the app; only https pages (and the local preview's) open. */
 const openMap = (url: string) => openOutside(url, 'opening the map failed');
 
@@ -34,34 +42,29 @@ const openMap = (url: string) => openOutside(url, 'opening the map failed');
 export function RetailerInformation({ navigation }: DrawerProps<'RetailerInformationDrawer'>) {
   const dispatch = useAppDispatch();
   const children = useAppSelector(selectChildren, shallowEqual);
-  const answer = useAppSelector((state) => state.retailersInformationStore.policiesListAll);
-  const isLoading = useAppSelector((state) => state.retailersInformationStore.isLoading);
-  const failed = useAppSelector((state) => state.retailersInformationStore.error === 'error');
   // Without children there are no cities to ask for: the screen says so instead.
   const [noChildren, setNoChildren] = useState(() => children.length === 0);
   useScreenEvent('RetailerInformation');
-
-  const sellers = useMemo(() => {
-    const result = isRecord(answer) ? answer.result : undefined;
-    return isRecord(result) && Array.isArray(result.booksellers)
-      ? result.booksellers.filter(isRecord)
-      : [];
-  }, [answer]);
 
   const sendCityIds = () => {
     if (children.length > 0)
       void dispatch(RetailersInfoAction({ city_ids: buildCityIds(children) }));
   };
+  // The cities of the children held when the screen is created; later changes ask nothing.
+  const {
+    rows: sellers,
+    isLoading,
+    failed,
+  } = useServerList({
+    slice: (state) => state.retailersInformationStore,
+    held: (state) => state.retailersInformationStore.policiesListAll,
+    rows: sellersOf,
+    request: sendCityIds,
+  });
   const onPressTryAgain = () => {
     setNoChildren(children.length === 0);
     sendCityIds();
   };
-
-  // The cities of the children held when the screen is created; later changes ask nothing.
-  const onCreate = useEffectEvent(sendCityIds);
-  useEffect(() => {
-    onCreate();
-  }, []);
 
   const renderItem: ListRenderItem<BooksellerRecord> = useCallback(
     ({ item }) => <SellerCard seller={item} />,
@@ -83,8 +86,8 @@ export function RetailerInformation({ navigation }: DrawerProps<'RetailerInforma
           />
         }
         ListEmptyComponent={
-          (failed || noChildren) && !isLoading ? (
-            <ListLoadFailed text={FAILED_TEXT} onPressTryAgain={onPressTryAgain} />
+          failed || (noChildren && !isLoading) ? (
+            <LoadFailed text={FAILED_TEXT} onPressTryAgain={onPressTryAgain} />
           ) : null
         }
         initialNumToRender={6}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -13,18 +13,18 @@ import { shallowEqual } from 'react-redux';
 import type { DrawerProps } from '../../navigation/types';
 import {
   getServiceRequestsAction,
-  isRecord,
   isSelectedChilds,
   selectChildren,
   useAppDispatch,
   useAppSelector,
   type ServiceRequestRecord,
 } from '../../server';
+import { useServerList } from '../../shell/lists/useServerList';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { LeftRightImgText } from '../../shell/headers/LeftRightImgText';
 import { RowLine, SectionLine } from '../../shell/lists/LineSeprator';
 import { ListEmptyComponent } from '../../shell/lists/ListEmptyComponent';
-import { ListLoadFailed } from '../../shell/lists/ListLoadFailed';
+import { LoadFailed } from '../../shell/frame/LoadFailed';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
 import { useScreenEvent } from '../../shell/screenEvent';
 import { displayText } from '../../shell/text/displayText';
@@ -51,28 +51,26 @@ export function ServiceRequests({ navigation }: DrawerProps<'ServiceRequestsDraw
   const dispatch = useAppDispatch();
   const children = useAppSelector(selectChildren, shallowEqual);
   const swipeIndex = useAppSelector((state) => state.notifications.swipeIndex);
-  const isLoading = useAppSelector((state) => state.ServiceRequestsStore.isLoading);
-  const failed = useAppSelector((state) => state.ServiceRequestsStore.error === 'error');
-  const held = useAppSelector((state) => state.ServiceRequestsStore.serviceRequests);
   const own = useAppSelector((state) =>
     isSelectedChilds(state, state.ServiceRequestsStore.answeredFor),
   );
   const [sheet, setSheet] = useState<RequestSheet>(closedRequestSheet);
   useScreenEvent('requestStatus');
 
-  const requests = useMemo(
-    () => (own && Array.isArray(held) ? held.filter(isRecord) : []),
-    [own, held],
-  );
-
   // The child selected now: on opening, on a pull and on "Try again".
   const requestList = () => {
     void dispatch(getServiceRequestsAction(children[swipeIndex]?.system_id));
   };
-  const onOpen = useEffectEvent(requestList);
-  useEffect(() => {
-    onOpen();
-  }, []);
+  const {
+    rows: requests,
+    isLoading,
+    failed,
+  } = useServerList<ServiceRequestRecord>({
+    slice: (state) => state.ServiceRequestsStore,
+    held: (state) => state.ServiceRequestsStore.serviceRequests,
+    own,
+    request: requestList,
+  });
 
   const onPressRightImg = useCallback(
     (record: ServiceRequestRecord) => setSheet((current) => sheetAfterTap(current, record)),
@@ -116,8 +114,8 @@ export function ServiceRequests({ navigation }: DrawerProps<'ServiceRequestsDraw
         }
         ItemSeparatorComponent={RowSeparator}
         ListEmptyComponent={
-          failed && !isLoading ? (
-            <ListLoadFailed text={FAILED_TEXT} onPressTryAgain={requestList} />
+          failed ? (
+            <LoadFailed text={FAILED_TEXT} onPressTryAgain={requestList} />
           ) : (
             <ListEmptyComponent text={EMPTY_TEXT} style={styles.empty} />
           )

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -15,11 +15,11 @@ import {
   clearContactComplaintState,
   contactComplaintAction,
   failedFilingText,
-  isOne,
-  isZero,
   useAppDispatch,
   useAppSelector,
+  readAnswer,
 } from '../../server';
+import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { Button } from '../../shell/controls/Button';
 import { OptionSheet } from '../../shell/frame/OptionSheet';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
@@ -50,16 +50,12 @@ export function SupportTicket({ navigation, route }: RootStackProps<'SupportTick
   const [chosen, setChosen] = useState<SupportType | undefined>(undefined);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [dialogText, setDialogText] = useState<string | null>(null);
-  const open = useRef(true);
+  const open = useStillMounted();
 
   useEffect(() => {
-    open.current = true;
     void logAppEvent('supportTicket', {
       mobile_entered_number: typeof numberParamHere === 'string' ? numberParamHere : '',
     });
-    return () => {
-      open.current = false;
-    };
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -85,12 +81,11 @@ export function SupportTicket({ navigation, route }: RootStackProps<'SupportTick
         showToast(failedFilingText(outcome, TICKET_NOT_SENT_TEXT), ANSWER_TOAST_MS);
         return;
       }
-      const { success, message } = outcome.payload;
-      const text = typeof message === 'string' ? message : '';
-      if (isZero(success)) {
+      const { verdict, message: text } = readAnswer(outcome.payload);
+      if (verdict === 'refused') {
         showToast(text !== '' ? text : TICKET_NOT_SENT_TEXT, ANSWER_TOAST_MS);
         if (text !== '') dispatch(clearContactComplaintState());
-      } else if (isOne(success)) {
+      } else if (verdict === 'accepted') {
         if (text === '') return;
         setParentName('');
         setParentMobile('');

@@ -4,10 +4,10 @@ import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../../log';
-import { getPosts, isRecord, samplePostsSlice, type SamplePost } from '../../server';
+import { getPosts, asList, isRecord, samplePostsSlice, type SamplePost } from '../../server';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { LineSeprator } from '../../shell/lists/LineSeprator';
-import { ListLoadFailed } from '../../shell/lists/ListLoadFailed';
+import { LoadFailed } from '../../shell/frame/LoadFailed';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
 import { displayText } from '../../shell/text/displayText';
 import { ThemeColors } from '../../shell/theme/colors';
@@ -55,7 +55,7 @@ export function Testing() {
     [],
   );
 
-  const rows = useMemo(() => (Array.isArray(posts) ? posts.filter(isRecord) : []), [posts]);
+  const rows = useMemo(() => asList(posts).filter(isRecord), [posts]);
 
   return (
     <ScreenFrame offlineBanner={false} toastHost={false}>
@@ -72,7 +72,7 @@ export function Testing() {
             ItemSeparatorComponent={RowSeparator}
             ListEmptyComponent={
               error !== '' && rows.length === 0 ? (
-                <ListLoadFailed text={FAILED_TEXT} onPressTryAgain={requestPosts} />
+                <LoadFailed text={FAILED_TEXT} onPressTryAgain={requestPosts} />
               ) : null
             }
             initialNumToRender={12}

@@ -5,6 +5,7 @@ import { shallowEqual } from 'react-redux';
 
 import {
   getNotifications,
+  asList,
   isRecord,
   sameId,
   isSelectedChilds,
@@ -17,7 +18,7 @@ import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { LeftRightImgText } from '../../shell/headers/LeftRightImgText';
 import { RowLine, SectionLine } from '../../shell/lists/LineSeprator';
 import { ListEmptyComponent } from '../../shell/lists/ListEmptyComponent';
-import { ListLoadFailed } from '../../shell/lists/ListLoadFailed';
+import { LoadFailed } from '../../shell/frame/LoadFailed';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
 import { ModalNotification } from '../../shell/notification/ModalNotification';
 import { useNotificationRows } from '../../shell/NotificationRow/NotificationRow';
@@ -34,7 +35,7 @@ export const FAILED_TEXT = 'Notifications could not be loaded.';
  * (a late answer for a child swiped away from).
  */
 function notificationsOf(held: unknown, selectedId: unknown): NotificationItem[] {
-  const items: NotificationItem[] = Array.isArray(held) ? held.filter(isRecord) : [];
+  const items: NotificationItem[] = asList(held).filter(isRecord);
   if (selectedId === undefined || selectedId === null) return items;
   return items.filter(
     (item) =>
@@ -103,7 +104,7 @@ export function ViewAllNotifications() {
         ItemSeparatorComponent={RowSeparator}
         ListEmptyComponent={
           failed && !isLoading ? (
-            <ListLoadFailed text={FAILED_TEXT} onPressTryAgain={requestNotifications} />
+            <LoadFailed text={FAILED_TEXT} onPressTryAgain={requestNotifications} />
           ) : (
             <ListEmptyComponent text={EMPTY_TEXT} style={styles.empty} />
           )

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -18,8 +18,10 @@ import {
   type NumberFieldCode,
   type RootState,
   type TwoStepState,
+  readAnswer,
 } from '../../server';
 import { StorageKeys } from '../../server/storageKeys';
+import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { OTPCodeField } from '../../shell/controls/OTPCodeField';
 import { imageSource } from '../../shell/images';
 import { ThemeColors } from '../../shell/theme/colors';
@@ -82,13 +84,7 @@ function NumberDialog({
   const store = useStore<RootState>();
   const child = useAppSelector(selectSelectedChild);
   const slice = useAppSelector(kind.select);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useStillMounted();
   const [ownSentAt, setOwnSentAt] = useState<number | null>(null);
   const sentAt = onCodeSent ? keptSentAt : ownSentAt;
   const setSentAt = onCodeSent ?? setOwnSentAt;
@@ -133,10 +129,8 @@ function NumberDialog({
   // The boolean false is the slice's error, toasted above.
   const toastRefusal = (outcome: unknown) => {
     if (!open.current || !kind.request.fulfilled.match(outcome)) return;
-    const { success, message } = outcome.payload;
-    if (success === 0 || success === '0') {
-      if (typeof message === 'string' && message !== '') showToast(message, ERROR_TOAST_MS);
-    }
+    const { verdict, message } = readAnswer(outcome.payload, { zeroOnly: true });
+    if (verdict === 'refused' && message !== '') showToast(message, ERROR_TOAST_MS);
   };
 
   const onPressUpdateBtn = () => {

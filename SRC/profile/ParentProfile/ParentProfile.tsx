@@ -14,7 +14,7 @@ import {
   useAppSelector,
 } from '../../server';
 import { LineSeprator } from '../../shell/lists/LineSeprator';
-import { ListLoadFailed } from '../../shell/lists/ListLoadFailed';
+import { LoadFailed } from '../../shell/frame/LoadFailed';
 import type { ImageName } from '../../shell/images';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
@@ -149,7 +149,7 @@ export function ParentProfile({ navigation }: DrawerProps<'ParentProfileDrawer'>
         </Text>
         <ToastHost heightPercent={10} />
         {guardiansFailed ? (
-          <ListLoadFailed text={GUARDIANS_NOT_LOADED} onPressTryAgain={onPressTryAgain} />
+          <LoadFailed text={GUARDIANS_NOT_LOADED} onPressTryAgain={onPressTryAgain} />
         ) : null}
         <View style={styles.box}>
           <GuardianPart

@@ -12,6 +12,7 @@ import {
   useAppDispatch,
   useAppSelector,
   type ProfileFieldUpdate,
+  readAnswer,
 } from '../../server';
 import { StorageKeys } from '../../server/storageKeys';
 import { showToast } from '../../shell/toast/toast';
@@ -56,7 +57,7 @@ export function useSendUpdate(onAccepted: () => void) {
     void dispatch(parentProfileUpdateAction(body)).then((outcome) => {
       if (parentProfileUpdateAction.rejected.match(outcome)) {
         showToast(failedFilingText(outcome, FAILURE_TEXT), REFUSAL_TOAST_MS);
-      } else if (isOne(outcome.payload.success)) {
+      } else if (readAnswer(outcome.payload).verdict === 'accepted') {
         onAccepted();
       }
     });

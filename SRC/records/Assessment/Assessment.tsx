@@ -19,8 +19,8 @@ import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { FlatListItem } from '../../shell/lists/FlatListItem';
 import { ListEmptyComponent } from '../../shell/lists/ListEmptyComponent';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
-import { RecordsNotLoaded } from '../../shell/records/RecordsNotLoaded';
-import { useRecordsRequest } from '../../shell/records/useRecordsRequest';
+import { LoadFailed } from '../../shell/frame/LoadFailed';
+import { RECORDS_NOT_LOADED, useRecordsRequest } from '../../shell/records/useRecordsRequest';
 import { useScreenEvent } from '../../shell/screenEvent';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
@@ -81,7 +81,9 @@ export function Assessment({ navigation, route }: Props) {
 
   const page = (
     <View>
-      {failed && <RecordsNotLoaded onPressTryAgain={onPressTryAgain} />}
+      {failed && (
+        <LoadFailed look="card" text={RECORDS_NOT_LOADED} onPressTryAgain={onPressTryAgain} />
+      )}
       <FlatListItem<GradebookClass>
         data={classes}
         renderItem={renderItem}

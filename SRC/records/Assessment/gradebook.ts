@@ -33,8 +33,8 @@ export function isOpen(entry: GradebookClass): boolean {
 }
 
 export function classCard(entry: GradebookClass): ClassCardView {
-  const terms = Array.isArray(entry.terms) ? entry.terms.filter(isRecord) : undefined;
-  const hasTerms = terms !== undefined && terms.length > 0;
+  const terms = asList(entry.terms).filter(isRecord);
+  const hasTerms = terms.length > 0;
   const open = isOpen(entry);
   return {
     title: `${displayText(entry.class_name)} (${displayText(entry.acad_year_title)})`,

@@ -6,8 +6,8 @@ import { readChildIndex, type DrawerProps, type RootStackProps } from '../../nav
 import { calanderAction, isSelectedChilds, selectChildren, useAppSelector } from '../../server';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
-import { RecordsNotLoaded } from '../../shell/records/RecordsNotLoaded';
-import { useRecordsRequest } from '../../shell/records/useRecordsRequest';
+import { LoadFailed } from '../../shell/frame/LoadFailed';
+import { RECORDS_NOT_LOADED, useRecordsRequest } from '../../shell/records/useRecordsRequest';
 import { useScreenEvent } from '../../shell/screenEvent';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
@@ -38,7 +38,9 @@ export function Attendance({ navigation, route }: Props) {
         />
       )}
       <ScrollView contentContainerStyle={styles.page}>
-        {failed && <RecordsNotLoaded onPressTryAgain={onPressTryAgain} />}
+        {failed && (
+          <LoadFailed look="card" text={RECORDS_NOT_LOADED} onPressTryAgain={onPressTryAgain} />
+        )}
         <MonthSwipe>
           <Calendar
             testID="attendance-calendar"

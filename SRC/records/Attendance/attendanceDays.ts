@@ -1,4 +1,4 @@
-import { isRecord, type AttendanceDay } from '../../server';
+import { asList, isRecord, type AttendanceDay } from '../../server';
 import { ThemeColors } from '../../shell/theme/colors';
 
 /** The colour of each attendance status; other texts (compared exactly) have none. */
@@ -70,7 +70,7 @@ export function dayKey(startDate: unknown): string | undefined {
 export function attendanceEntries(answer: unknown): AttendanceDay[] {
   const result = isRecord(answer) ? answer.result : undefined;
   const list = isRecord(result) ? result.attendance_calendar : undefined;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  return asList(list).filter(isRecord);
 }
 
 /** The calendar's marked days: one per readable date, the later entry for a day winning. */

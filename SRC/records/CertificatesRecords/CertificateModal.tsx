@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { PageView } from '../../platform/webView';
 import { DialogFrame } from '../../shell/frame/DialogFrame';
+import { LeftImgTextHeader } from '../../shell/headers/LeftImgTextHeader';
 import { ThemeColors } from '../../shell/theme/colors';
-import { CertificateHeader } from './CertificateHeader';
 
 /**
  * A certificate's page inside the app, with its download. Only the bar's back picture closes
@@ -28,11 +28,11 @@ export function CertificateModal({
       bodyStyle={styles.page}
       testID="certificate"
     >
-      <CertificateHeader
+      <LeftImgTextHeader
         leftImg="backarrow"
         text="Certificates/Records"
         onPressLeftImg={onPressModal}
-        onPressRightImg={onPressDownloadImage}
+        right={{ img: 'downloadicon', onPress: onPressDownloadImage }}
       />
       <View style={styles.page}>
         {modalVisible && source && (

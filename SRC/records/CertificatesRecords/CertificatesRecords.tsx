@@ -20,8 +20,8 @@ import { imageSource } from '../../shell/images';
 import { SectionLine } from '../../shell/lists/LineSeprator';
 import { ListEmptyComponent } from '../../shell/lists/ListEmptyComponent';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
-import { RecordsNotLoaded } from '../../shell/records/RecordsNotLoaded';
-import { useRecordsRequest } from '../../shell/records/useRecordsRequest';
+import { LoadFailed } from '../../shell/frame/LoadFailed';
+import { RECORDS_NOT_LOADED, useRecordsRequest } from '../../shell/records/useRecordsRequest';
 import { useScreenEvent } from '../../shell/screenEvent';
 import { displayText } from '../../shell/text/displayText';
 import { ThemeColors } from '../../shell/theme/colors';
@@ -84,7 +84,9 @@ export function CertificatesRecords({ navigation, route }: Props) {
     <View>
       <LeftRightImgText leftText="Certificates/Records" marginHorizontal={wp(5)} />
       <SectionLine />
-      {failed && <RecordsNotLoaded onPressTryAgain={onPressTryAgain} />}
+      {failed && (
+        <LoadFailed look="card" text={RECORDS_NOT_LOADED} onPressTryAgain={onPressTryAgain} />
+      )}
     </View>
   );
 

@@ -29,8 +29,8 @@ import { openOutside } from '../../shell/html/links';
 import { FlatListItem } from '../../shell/lists/FlatListItem';
 import { LineSeprator } from '../../shell/lists/LineSeprator';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
-import { RecordsNotLoaded } from '../../shell/records/RecordsNotLoaded';
-import { useRecordsRequest } from '../../shell/records/useRecordsRequest';
+import { LoadFailed } from '../../shell/frame/LoadFailed';
+import { RECORDS_NOT_LOADED, useRecordsRequest } from '../../shell/records/useRecordsRequest';
 import { useScreenEvent } from '../../shell/screenEvent';
 import { displayText } from '../../shell/text/displayText';
 import { appGradient, ThemeColors } from '../../shell/theme/colors';
@@ -114,7 +114,9 @@ export function Challans({ navigation, route }: Props) {
 
   const page = (
     <View>
-      {failed && <RecordsNotLoaded onPressTryAgain={onPressTryAgain} />}
+      {failed && (
+        <LoadFailed look="card" text={RECORDS_NOT_LOADED} onPressTryAgain={onPressTryAgain} />
+      )}
       {unpaid.length > 0 ? (
         <FlatListItem<ChallanRecord>
           data={unpaid}

@@ -1,6 +1,6 @@
 import { shallowEqual } from 'react-redux';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { FlatList, Linking, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Linking, RefreshControl, StyleSheet, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { getBuildNumber } from '../../platform/device';
@@ -19,7 +19,8 @@ import {
   useAppSelector,
   type NotificationItem,
 } from '../../server';
-import { Button } from '../../shell/controls/Button';
+import { useStillMounted } from '../../shell/hooks/useStillOpen';
+import { LoadFailed } from '../../shell/frame/LoadFailed';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { leaveApp, onPressLogout } from '../../shell/session/logout';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -33,7 +34,7 @@ import { ModalNotification } from '../../shell/notification/ModalNotification';
 import { useNotificationRows } from '../../shell/NotificationRow/NotificationRow';
 import { customEvent, getUserId } from '../../shell/screenEvent';
 import { StorageKeys } from '../../server/storageKeys';
-import { appGradient, ThemeColors } from '../../shell/theme/colors';
+import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
 import { AppUpdateModal } from './AppUpdateModal';
@@ -60,7 +61,6 @@ const tiles: { img: ImageName; text: string; route: IndexRoute }[] = [
 export const NOT_LOADED_TEXT = "Your children's records could not be loaded.";
 export const NOTIFICATIONS_FAILED_TEXT = 'The notifications could not be loaded.';
 
-const greyGradient = ['#b5b5b5', '#8a8a8a'] as const;
 const logFailure = (label: string) => (error: unknown) => log(label, error);
 
 const writeFlag = () =>
@@ -97,7 +97,7 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
   const [installedBuild] = useState(getBuildNumber);
   const { dialog, renderItem, onPressModal } = useNotificationRows(homeTagsStyles);
   const userId = useRef<string | undefined>(undefined);
-  const open = useRef(true);
+  const open = useStillMounted();
 
   const childrenHeld = children.length > 0;
   const selected = children[swipeIndex];
@@ -124,7 +124,6 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
 
   // Opening: the version check, the load step and the user id start together.
   useEffect(() => {
-    open.current = true;
     storage
       .getItem(StorageKeys.number)
       .then((number) => {
@@ -140,7 +139,6 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
       })
       .catch(logFailure('getUserId failed'));
     return () => {
-      open.current = false;
       dispatch(IsSwipeBack(true));
       // Leaving the dashboard ends the app.
       leaveApp({ dispatch, navigation: navigationRef });
@@ -211,19 +209,7 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
     </View>
   );
   const empty = notificationsWaited ? null : notificationsFailed ? (
-    <View style={styles.failed} accessibilityRole="alert">
-      <Text style={styles.failedText}>{NOTIFICATIONS_FAILED_TEXT}</Text>
-      <Button
-        colorsArray={appGradient}
-        text="Try again"
-        height={hp(5)}
-        width={wp(36)}
-        textColor={ThemeColors.white}
-        textSize={rem(0.65)}
-        fontFamily={ThemeFonts.interSemiBold}
-        onPress={onRefresh}
-      />
-    </View>
+    <LoadFailed text={NOTIFICATIONS_FAILED_TEXT} onPressTryAgain={onRefresh} />
   ) : (
     <ListEmptyComponent text="No notification is available." style={styles.empty} />
   );
@@ -280,39 +266,14 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
           />
         </>
       ) : cannotLoad ? (
-        <NotLoaded onPressTryAgain={onPressTryAgain} onPressLogOut={onPressLogOut} />
+        <LoadFailed
+          look="page"
+          text={NOT_LOADED_TEXT}
+          onPressTryAgain={onPressTryAgain}
+          other={{ text: 'Log out', onPress: onPressLogOut }}
+        />
       ) : null}
     </ScreenFrame>
-  );
-}
-
-/** The way out when the children cannot be shown. */
-function NotLoaded(props: { onPressTryAgain: () => void; onPressLogOut: () => void }) {
-  const button = {
-    height: hp(5.5),
-    width: wp(36),
-    textColor: ThemeColors.white,
-    textSize: rem(0.65),
-    fontFamily: ThemeFonts.interSemiBold,
-  } as const;
-  return (
-    <View style={styles.notLoaded}>
-      <Text style={styles.notLoadedText}>{NOT_LOADED_TEXT}</Text>
-      <View style={styles.notLoadedButtons}>
-        <Button
-          {...button}
-          colorsArray={appGradient}
-          text="Try again"
-          onPress={props.onPressTryAgain}
-        />
-        <Button
-          {...button}
-          colorsArray={greyGradient}
-          text="Log out"
-          onPress={props.onPressLogOut}
-        />
-      </View>
-    </View>
   );
 }
 
@@ -328,13 +289,6 @@ const styles = StyleSheet.create({
     marginTop: hp(3),
     marginBottom: hp(3),
   },
-  failed: { alignItems: 'center', gap: hp(1.5), paddingVertical: hp(3), paddingHorizontal: wp(6) },
-  failedText: {
-    textAlign: 'center',
-    color: ThemeColors.lightBlack,
-    fontFamily: ThemeFonts.interRegular,
-    fontSize: rem(0.7),
-  },
   empty: {
     textAlign: 'center',
     marginTop: hp(3),
@@ -342,18 +296,4 @@ const styles = StyleSheet.create({
     fontFamily: ThemeFonts.interRegular,
     fontSize: rem(0.65),
   },
-  notLoaded: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: wp(8),
-  },
-  notLoadedText: {
-    textAlign: 'center',
-    color: ThemeColors.lightBlack,
-    fontFamily: ThemeFonts.interRegular,
-    fontSize: rem(0.75),
-    marginBottom: hp(3),
-  },
-  notLoadedButtons: { flexDirection: 'row', gap: wp(4) },
 });

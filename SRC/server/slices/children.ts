@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ChildrenAnswer, ChildRecord, Id } from '../records';
 import { keepBody, requestOperation } from '../request';
 import { keptData } from '../kinds';
-import { isRecord, sameId } from '../values';
+import { asList, isRecord, sameId } from '../values';
 
 export const getChild = requestOperation('getChild', {
   endpoint: 'getChildData',
@@ -29,9 +29,7 @@ export type ProfileStatusChange = ProgressStatusChange & {
 /** The first held child with this id, or nothing when no answer or no such child is held. */
 function findChild(state: ChildrenState, systemId: unknown): ChildRecord | undefined {
   const result = isRecord(state.posts) ? state.posts.result : undefined;
-  const children: unknown = isRecord(result) ? result.children : undefined;
-  if (!Array.isArray(children)) return undefined;
-  const child: unknown = children.find(
+  const child: unknown = asList(isRecord(result) ? result.children : undefined).find(
     (candidate: unknown) => isRecord(candidate) && sameId(candidate.system_id, systemId),
   );
   return isRecord(child) ? (child as ChildRecord) : undefined;

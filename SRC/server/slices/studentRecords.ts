@@ -20,7 +20,7 @@ import {
   keptData,
   replacedState,
 } from '../kinds';
-import { isRecord } from '../values';
+import { asList, isRecord } from '../values';
 
 export const getChallan = requestOperation('getChallan', {
   endpoint: 'FeeChallan',
@@ -39,8 +39,9 @@ export function resss(answer: unknown): GradebookClass[] {
   const result = isRecord(answer) ? answer.result : undefined;
   const gradebook = isRecord(result) ? result.gradebook : undefined;
   const classes = isRecord(gradebook) ? gradebook.class_info : undefined;
-  if (!Array.isArray(classes)) return [];
-  return classes.filter(isRecord).map((entry) => ({ ...entry, isClose: true }) as GradebookClass);
+  return asList(classes)
+    .filter(isRecord)
+    .map((entry) => ({ ...entry, isClose: true }) as GradebookClass);
 }
 
 export const getAssessment = requestOperation('getAssessment', {

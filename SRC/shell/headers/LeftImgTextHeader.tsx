@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ImageName } from '../images';
@@ -8,15 +8,21 @@ import { ThemeFonts } from '../theme/fonts';
 import { hp, rem, wp } from '../theme/units';
 import { PressableImage } from './PressableImage';
 
-/** The gradient title bar of a screen or full page, with a button picture at the left. */
+/**
+ * The gradient title bar of a screen or full page, with a button picture at the left and, when
+ * asked, a slot at the right for a second one.
+ */
 export function LeftImgTextHeader({
   leftImg,
   onPressLeftImg,
   text,
+  right,
 }: {
   leftImg?: ImageName;
   onPressLeftImg?: () => void;
   text?: string;
+  /** The right slot keeps its width; its picture is drawn only while it has an `onPress`. */
+  right?: { img: ImageName; onPress?: () => void };
 }) {
   // The bar reaches under the status bar; its content stays below it.
   const insets = useSafeAreaInsets();
@@ -40,6 +46,15 @@ export function LeftImgTextHeader({
         <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
           {text}
         </Text>
+      ) : right ? (
+        <View style={styles.fill} />
+      ) : null}
+      {right ? (
+        <View style={styles.right}>
+          {right.onPress ? (
+            <PressableImage name={right.img} onPress={right.onPress} style={styles.image} />
+          ) : null}
+        </View>
       ) : null}
     </LinearGradient>
   );
@@ -60,6 +75,8 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
   },
   image: { width: wp(6), height: wp(6) },
+  fill: { flex: 1 },
+  right: { width: wp(8), alignItems: 'flex-end' },
   title: {
     flex: 1,
     marginLeft: wp(4),

@@ -10,6 +10,8 @@ import {
 } from '../../server';
 import type { RequestThunk } from '../../server/request';
 
+export const RECORDS_NOT_LOADED = 'The records could not be loaded.';
+
 type RecordsSlice = { isLoading: boolean; error?: string | null };
 
 /**

@@ -1,10 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
+import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { leaveApp } from '../../shell/session/logout';
 import { storage } from '../../platform/storage';
-import { clearPostState, createPost, isOne, useAppDispatch, useAppSelector } from '../../server';
+import {
+  clearPostState,
+  createPost,
+  useAppDispatch,
+  useAppSelector,
+  readAnswer,
+} from '../../server';
 import { TextInputCustom } from '../../shell/controls/TextInputCustom';
 import type { RootStackProps } from '../../navigation/types';
 import { logAppEvent } from '../../shell/screenEvent';
@@ -31,14 +38,12 @@ export function MobileNumperEnter({ navigation }: RootStackProps<'MobileNumperEn
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.post.isLoading);
   const [typedNumber, setTypedNumber] = useState('');
-  const open = useRef(true);
+  const open = useStillMounted();
   const deviceNow = useDeviceDescription();
 
   useEffect(() => {
-    open.current = true;
     void logAppEvent('mobileNumber', { screen_name: 'enter sms_number' });
     return () => {
-      open.current = false;
       // The first screen of a signed-out app: closing it ends the app.
       leaveApp({ dispatch, navigation: navigationRef });
     };
@@ -56,8 +61,8 @@ export function MobileNumperEnter({ navigation }: RootStackProps<'MobileNumperEn
         if (!outcome.meta.stale) showServerUnreachable();
         return;
       }
-      const { success, message } = outcome.payload;
-      if (!isOne(success)) {
+      const { verdict, message } = readAnswer(outcome.payload);
+      if (verdict !== 'accepted') {
         if (message) showToast(message, ANSWER_TOAST_MS);
         return;
       }

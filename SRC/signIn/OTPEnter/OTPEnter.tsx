@@ -7,13 +7,14 @@ import { storage } from '../../platform/storage';
 import {
   clearOTPState,
   createPost,
-  isOne,
   isSet,
   OTPCodeAction,
   useAppDispatch,
   useAppSelector,
+  readAnswer,
 } from '../../server';
 import type { RootStackProps, SignInRecord } from '../../navigation/types';
+import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { logAppEvent } from '../../shell/screenEvent';
 import { StorageKeys } from '../../server/storageKeys';
 import { ThemeColors } from '../../shell/theme/colors';
@@ -58,28 +59,21 @@ export function OTPEnter({ navigation, route }: RootStackProps<'OTPEnter'>) {
   const verify = useAppSelector((state) => state.OTP);
   const signUpLoading = useAppSelector((state) => state.post.isLoading);
   const [code, setCode] = useState('');
-  const open = useRef(true);
+  const open = useStillMounted();
   // Set once a verify answer has signed the parent in: a later code SMS (a number update's) must
   // not verify from here while the screen goes down.
   const signedIn = useRef(false);
 
   // Acts once on each answer of its own verify requests (typed or from the SMS).
-  const onVerifyAnswer = async ({
-    success,
-    data,
-    message,
-  }: {
-    success: unknown;
-    data: unknown;
-    message: unknown;
-  }) => {
-    if (!open.current || !isOne(success)) return;
+  const onVerifyAnswer = async (payload: { data: unknown; success: unknown; message: unknown }) => {
+    const { verdict, message, success } = readAnswer(payload);
+    if (!open.current || verdict !== 'accepted') return;
     signedIn.current = true;
     // Told here, as the answer arrives: the clear below empties the slice before the screen
     // could draw the answer, and the screen leaves the stack.
-    if (typeof message === 'string' && message !== '') showToast(message, ANSWER_TOAST_MS);
+    if (message !== '') showToast(message, ANSWER_TOAST_MS);
     stopSmsRetrieval();
-    const userId = userIdToStore(success, data);
+    const userId = userIdToStore(success, payload.data);
     if (userId !== null) {
       await storage.setItem(StorageKeys.userId, userId).catch(logFailure('storing userId failed'));
     }
@@ -120,7 +114,6 @@ export function OTPEnter({ navigation, route }: RootStackProps<'OTPEnter'>) {
   });
 
   useEffect(() => {
-    open.current = true;
     writeDeviceKeys(record);
     void logAppEvent('otpEnter', { mobile_entered_number: record.contactNumberParam });
     getAppHash()
@@ -133,7 +126,6 @@ export function OTPEnter({ navigation, route }: RootStackProps<'OTPEnter'>) {
       })
       .catch(logFailure('SMS retrieval failed to start'));
     return () => {
-      open.current = false;
       stopSmsRetrieval();
     };
     // Runs once, when the screen opens: the sign-in record does not change.
@@ -168,7 +160,7 @@ export function OTPEnter({ navigation, route }: RootStackProps<'OTPEnter'>) {
         if (!outcome.meta.stale) showServerUnreachable();
         return;
       }
-      const { success, message } = outcome.payload;
+      const { success, message } = readAnswer(outcome.payload);
       if (isSet(success)) dispatch(clearOTPState());
       if (message) showToast(message, ANSWER_TOAST_MS);
     });

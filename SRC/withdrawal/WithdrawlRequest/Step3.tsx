@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -16,6 +16,7 @@ import {
   withdrawlReasonAction,
   type WithdrawalReason,
 } from '../../server';
+import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { TextInputCustom } from '../../shell/controls/TextInputCustom';
 import { imageSource } from '../../shell/images';
 import { displayText } from '../../shell/text/displayText';
@@ -54,16 +55,12 @@ export function Step3({
   const [sheetShown, setSheetShown] = useState(false);
   // The held answer may be another child's until this step's own request has been answered.
   const [answered, setAnswered] = useState(false);
-  const open = useRef(true);
+  const open = useStillMounted();
 
   useEffect(() => {
-    open.current = true;
     void dispatch(withdrawlReasonAction(child?.system_id)).finally(() => {
       if (open.current) setAnswered(true);
     });
-    return () => {
-      open.current = false;
-    };
     // The reasons are asked once, for the child the step opened for.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openCamera, openPhotoLibrary, type PickedImage } from '../../platform/imagePicker';
 import { selectSelectedChild, useAppSelector } from '../../server';
+import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { imageSource } from '../../shell/images';
 import { displayText } from '../../shell/text/displayText';
 import { ImagePickerCrop } from '../../shell/photo/ImagePickerCrop';
@@ -36,14 +37,7 @@ export function Step4({
   const [pickerShown, setPickerShown] = useState(false);
   const [sheet, setSheet] = useState<Side | null>(null);
   const [dateShown, setDateShown] = useState(false);
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useStillMounted();
 
   const onPressSelected = (index: number) => {
     setStep((s) => chooseBeneficiary(s, index));

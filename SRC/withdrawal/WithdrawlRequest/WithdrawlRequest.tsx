@@ -17,10 +17,12 @@ import {
   withdrawlRequestAction,
   type Id,
   type RootState,
+  readAnswer,
 } from '../../server';
 import { log } from '../../log';
 import { storage } from '../../platform/storage';
 import { StorageKeys } from '../../server/storageKeys';
+import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { imageSource } from '../../shell/images';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
@@ -95,15 +97,8 @@ export function WithdrawlRequest({ navigation }: DrawerProps<'WithdrawlRequestDr
   const [noticeShown, setNoticeShown] = useState(false);
   const submitted = useRef(false);
   const cancelled = useRef(false);
-  const open = useRef(true);
+  const open = useStillMounted();
   useScreenEvent('withdrawalRequest');
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   const child = children[swipeIndex];
   const view = withdrawalView(child);
@@ -151,7 +146,7 @@ export function WithdrawlRequest({ navigation }: DrawerProps<'WithdrawlRequestDr
     (failedText: string) => (outcome: { meta: { requestStatus: string }; payload?: unknown }) => {
       const rejected = outcome.meta.requestStatus === 'rejected';
       if (rejected && open.current) showToast(failedFilingText(outcome, failedText));
-      if (!rejected && isOne((outcome.payload as { success?: unknown }).success)) return;
+      if (!rejected && readAnswer(outcome.payload).verdict === 'accepted') return;
       storage
         .getItem(StorageKeys.number)
         .then((number) => {
