@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  API,
-  screenshot,
-  signedInStorage,
-  startStack,
-  swipeChildPager,
-  type Stack,
-} from './harness';
+import { API, openDashboard, openFromMenu, screenshot, swipeChildPager, useStack } from './harness';
 
 const NOTIFICATIONS = `${API}user_notifications`;
 const CHALLANS = `${API}feechallan`;
@@ -18,27 +11,9 @@ const SECOND_NOTICE = 'Class photo day';
 
 const notificationsTab = (page: Page) => page.getByRole('tab', { name: 'Notifications' });
 
-async function openDashboard(stack: Stack): Promise<Page> {
-  const page = await stack.openApp({ storage: signedInStorage() });
-  await page.getByText('Ayesha Imran').waitFor({ timeout: 15_000 });
-  await page.getByText('Parent-teacher meeting').waitFor();
-  return page;
-}
-
-async function openFromMenu(page: Page, entry: string) {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByRole('menuitem', { name: entry }).click();
-}
-
 describe("each child's records under that child's card", () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack.close());
-  beforeEach(async () => {
-    await fetch(`${stack.origin}/__control/reset`, { method: 'POST' });
-    stack.dev.state().children[1]!.notifications[0]!.title = SECOND_NOTICE;
+  const stack = useStack((fresh) => {
+    fresh.dev.state().children[1]!.notifications[0]!.title = SECOND_NOTICE;
   });
 
   it('a slow notifications reload after a swipe shows the busy indicator, not the previous child’s rows', async () => {

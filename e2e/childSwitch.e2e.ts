@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  API,
-  screenshot,
-  signedInStorage,
-  startStack,
-  swipeChildPager,
-  type Stack,
-} from './harness';
+import { API, openDashboard, screenshot, swipeChildPager, useStack, type Stack } from './harness';
 
 const NOTIFICATIONS = `${API}user_notifications`;
 const MARK_READ = `${API}notification_mark_as_read`;
@@ -26,7 +19,6 @@ const SWIPE_RELOADS = [
   'student_guardians',
 ].map((name) => `${API}${name}`);
 
-const signedIn = signedInStorage();
 const SECOND_ID = '240102';
 const CLASS_PHOTO = 'Class photo day';
 
@@ -37,9 +29,6 @@ function seedSecondChild(stack: Stack) {
   notice.body = '<p>Class photos are taken on <b>Thursday</b>. Please send full uniform.</p>';
 }
 
-/** Drags a finger across the child pager, right to left (to the next child) or back. */
-const swipeToNextChild = swipeChildPager;
-
 /** The photo on the card in view (cards beside it are hidden from the accessibility tree). */
 async function photoInView(page: Page): Promise<string | null> {
   return page
@@ -49,18 +38,10 @@ async function photoInView(page: Page): Promise<string | null> {
     .getAttribute('src');
 }
 
-/** Signs in on the dashboard and waits for the first child's card and notifications. */
-async function openFirstChild(stack: Stack): Promise<Page> {
-  const page = await stack.openApp({ storage: signedIn });
-  await page.getByText('Ayesha Imran').waitFor({ timeout: 15_000 });
-  await page.getByText('Parent-teacher meeting').waitFor();
-  return page;
-}
-
 /** Signs in on the dashboard and swipes to the second child's card. */
 async function openSecondChild(stack: Stack): Promise<Page> {
-  const page = await openFirstChild(stack);
-  await swipeToNextChild(page);
+  const page = await openDashboard(stack);
+  await swipeChildPager(page);
   await page.getByText(CLASS_PHOTO).waitFor({ timeout: 5_000 });
   return page;
 }
@@ -70,18 +51,10 @@ const row = (page: Page, title: string) =>
   page.getByTestId('notification-row').filter({ hasText: title });
 
 describe('switching to another child', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack.close());
-  beforeEach(async () => {
-    await fetch(`${stack.origin}/__control/reset`, { method: 'POST' });
-    seedSecondChild(stack);
-  });
+  const stack = useStack(seedSecondChild);
 
   it("the parent swipes from the first child to the second and sees that child's card and notifications", async () => {
-    const page = await openFirstChild(stack);
+    const page = await openDashboard(stack);
     assert.match(String(await photoInView(page)), /child-240101\.jpg$/);
     await page.getByLabel('Child 1 of 4').waitFor();
     // Screen readers find the dashboard's tab selected and the switcher's position.
@@ -93,7 +66,7 @@ describe('switching to another child', () => {
       ['1', '4', '1'],
     );
 
-    await swipeToNextChild(page);
+    await swipeChildPager(page);
     await page.getByText(CLASS_PHOTO).waitFor({ timeout: 5_000 });
     await page.getByLabel('Child 2 of 4').waitFor();
     assert.equal(await page.getByRole('slider').getAttribute('aria-valuenow'), '2');
@@ -130,10 +103,9 @@ describe('switching to another child', () => {
   });
 
   it('a swipe back on the first child keeps the parent in the app', async () => {
-    const page = await stack.openApp({ storage: signedIn });
-    await page.getByText('Ayesha Imran').waitFor({ timeout: 15_000 });
+    const page = await openDashboard(stack);
     const address = page.url();
-    await swipeToNextChild(page, 'previous');
+    await swipeChildPager(page, 'previous');
     await page.waitForTimeout(1000);
     assert.equal(page.url(), address);
     await page.getByLabel('Child 1 of 4').waitFor();

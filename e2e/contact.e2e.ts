@@ -1,37 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { DEMO_NUMBER, DEMO_USER_ID } from '../devserver/seed';
-import { API, screenshot, startStack, type Stack } from './harness';
+import { DEMO_NUMBER } from '../devserver/seed';
+import { API, openDashboard, screenshot, sendNumber, useStack, type Stack } from './harness';
 
 const COMPLAINT = `${API}save_request_ticket`;
 const CATEGORIES = `${API}request_category`;
 const TYPES_FAILED = 'The complaint types could not be loaded.';
-const signedIn = { token: 'token', number: DEMO_NUMBER, userId: DEMO_USER_ID };
 const REPORT = Buffer.from('%PDF-1.4\n% a medical note\n%%EOF\n');
 
-/** The number screen after the splash: types the number and presses "Send Code". */
-async function sendNumber(page: Page, number: string) {
-  await page.getByText('Send Code').waitFor({ timeout: 15_000 });
-  await page.locator('input').first().fill(number);
-  await page.getByText('Send Code').click();
+/** Signs in on the dashboard and opens the Contact Us tab. */
+async function openContactTab(stack: Stack) {
+  const page = await openDashboard(stack);
+  await page.getByRole('tab', { name: 'Contact Us' }).click();
+  return { page, screen: page.getByTestId('contact-screen').last() };
 }
 
 describe('help desk', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack.close());
-  beforeEach(() => stack.dev.controls.reset());
+  const stack = useStack();
 
   it('the parent raises a complaint with a document attached and sees the reply', async () => {
-    const page = await stack.openApp({ storage: signedIn });
-    await page.getByText('Ayesha Imran').first().waitFor({ timeout: 20_000 });
-    await page.getByRole('tab', { name: 'Contact Us' }).click();
-    const screen = page.getByTestId('contact-screen').last();
+    const { page, screen } = await openContactTab(stack);
     await screen.getByRole('button', { name: 'Complaint type' }).click();
     await page.getByRole('radio', { name: 'Transport' }).click();
     await screen.getByText('- Maximum 3 attachments are allowed.').waitFor();
@@ -82,10 +71,7 @@ describe('help desk', () => {
   });
 
   it('a complaint that cannot be sent says so and keeps the text', async () => {
-    const page = await stack.openApp({ storage: signedIn });
-    await page.getByText('Ayesha Imran').first().waitFor({ timeout: 20_000 });
-    await page.getByRole('tab', { name: 'Contact Us' }).click();
-    const screen = page.getByTestId('contact-screen').last();
+    const { page, screen } = await openContactTab(stack);
     await screen.getByRole('button', { name: 'Complaint type' }).click();
     await page.getByRole('radio', { name: 'Academics' }).click();
     await screen.getByLabel('Feedback').fill('Homework diary missing.');
@@ -100,10 +86,7 @@ describe('help desk', () => {
   it('complaint types that could not be loaded say so, and come with "Try again"', async () => {
     // Both Contact Us screens (tab and menu) ask once each; every ask fails until mended.
     stack.fault({ path: CATEGORIES, mode: 'fail' });
-    const page = await stack.openApp({ storage: signedIn });
-    await page.getByText('Ayesha Imran').first().waitFor({ timeout: 20_000 });
-    await page.getByRole('tab', { name: 'Contact Us' }).click();
-    const screen = page.getByTestId('contact-screen').last();
+    const { page, screen } = await openContactTab(stack);
     await screen.getByText(TYPES_FAILED).waitFor();
     await screenshot(page, 'contact-types-failed');
 

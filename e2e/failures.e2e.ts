@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { API, screenshot, signedInStorage, startStack, type Stack } from './harness';
+import { API, screenshot, signedInStorage, useStack } from './harness';
 
 const NOTIFICATIONS = `${API}user_notifications`;
 
 describe('a failing school server', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack.close());
-  beforeEach(() => stack.reset());
+  const stack = useStack();
 
   it('notifications that fail say so, and "Try again" brings them', async () => {
     stack.fault({ path: NOTIFICATIONS, mode: 'fail', times: 1 });

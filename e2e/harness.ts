@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
@@ -41,11 +42,22 @@ export type StackOptions = {
 
 export const API = '/corvane/index.php/api/';
 
+/** What the code screen keeps about the device and the number signed in with; logging out leaves it. */
+export const deviceStorage = (number: string = DEMO_NUMBER): Record<string, string> => ({
+  phoneNumberLogin: number,
+  deviceTypeStorage: 'android',
+  deviceIdentifierStorage: 'browser-1',
+  deviceNameStorage: 'HeadlessChrome on Linux',
+});
+
 /** Storage as the demo parent's sign-in leaves it, with the device values the code screen writes. */
-export const signedInStorage = (number: string = DEMO_NUMBER): Record<string, string> => ({
+export const signedInStorage = (
+  number: string = DEMO_NUMBER,
+): Record<string, string> & { token: string; number: string } => ({
   token: 'token',
   number,
   userId: DEMO_USER_ID,
+  ...deviceStorage(number),
 });
 
 function findChromium(): string {
@@ -117,6 +129,105 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
       await dev.close();
     },
   };
+}
+
+/**
+ * The set-up of one file's tests, called inside its `describe`: one stack for the file and,
+ * before each test, fresh demo data, no faults and an empty request log; `prepare` then adjusts
+ * the fresh data. The stack handed back reaches the one started once the file's tests run.
+ */
+export function useStack(prepare?: (stack: Stack) => void): Stack {
+  let started: Stack | undefined;
+  const current = (): Stack => {
+    if (!started) throw new Error('the stack starts before the first test');
+    return started;
+  };
+  const stack: Stack = {
+    origin: E2E_ORIGIN,
+    get dev() {
+      return current().dev;
+    },
+    get browser() {
+      return current().browser;
+    },
+    openApp: (options) => current().openApp(options),
+    fault: (fault) => current().fault(fault),
+    requests: (path) => current().requests(path),
+    reset: () => current().reset(),
+    close: () => current().close(),
+  };
+  before(async () => {
+    started = await startStack();
+  });
+  after(async () => started?.close());
+  beforeEach(() => {
+    stack.reset();
+    prepare?.(stack);
+  });
+  return stack;
+}
+
+/** Opens the app signed in and waits for the first child's card and notifications. */
+export async function openDashboard(stack: Stack, options: OpenOptions = {}): Promise<Page> {
+  const page = await stack.openApp({ storage: signedInStorage(), ...options });
+  await page.getByText('Ayesha Imran').first().waitFor({ timeout: 20_000 });
+  await page.getByText('Parent-teacher meeting').first().waitFor();
+  return page;
+}
+
+/** Where the menu's left edge is: the drawer stays in the page, slid out to the right. */
+async function menuLeft(page: Page): Promise<number> {
+  // The closed menu is out of the accessibility tree: look for its entry there as well.
+  return (
+    (await page.getByRole('menuitem', { name: 'Logout', includeHidden: true }).boundingBox())?.x ??
+    0
+  );
+}
+
+async function menuSettlesAt(page: Page, done: (x: number) => boolean) {
+  for (let tries = 0; tries < 50 && !done(await menuLeft(page)); tries += 1) {
+    await page.waitForTimeout(100);
+  }
+  if (!done(await menuLeft(page))) throw new Error('the drawer does not slide in place');
+}
+
+const pageWidth = (page: Page) => page.viewportSize()?.width ?? 412;
+
+/** Opens a drawer entry from the menu, once the drawer has slid in. */
+export async function openFromMenu(page: Page, entry: string) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await menuSettlesAt(page, (x) => x < pageWidth(page) * 0.3);
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+}
+
+/** Waits for the drawer to slide away, so that a screenshot shows the screen. */
+export async function menuClosed(page: Page) {
+  await menuSettlesAt(page, (x) => x >= pageWidth(page));
+}
+
+/** Logs out through the drawer and waits for the number screen. */
+export async function logOutFromDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Logout' }).waitFor();
+  await page.getByRole('menuitem', { name: 'Logout' }).click();
+  await page.getByText('Send Code').waitFor({ timeout: 5_000 });
+}
+
+/** The number screen after the splash: types the number and presses "Send Code". */
+export async function sendNumber(page: Page, number: string) {
+  await page.getByText('Send Code').waitFor({ timeout: 15_000 });
+  await page.locator('input').first().fill(number);
+  await page.getByText('Send Code').click();
+}
+
+/** Types the SMS code into the code screen's field. */
+export async function typeCode(page: Page, code: string) {
+  await page.getByTestId('otp-code-field').fill(code);
+}
+
+/** What the app keeps in the browser's storage. */
+export async function stored(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...localStorage }));
 }
 
 /** Saves a screenshot under e2e/artifacts/ (to look at, not to compare). */

@@ -1,54 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { DEMO_NUMBER, DEMO_USER_ID } from '../devserver/seed';
-import { API, screenshot, startStack, type Stack } from './harness';
+import { DEMO_NUMBER } from '../devserver/seed';
+import {
+  API,
+  deviceStorage,
+  logOutFromDrawer,
+  openDashboard,
+  screenshot,
+  signedInStorage,
+  stored,
+  useStack,
+} from './harness';
 
 const CHILDREN = `${API}children`;
 const NOTIFICATIONS = `${API}user_notifications`;
 
-const deviceKeys = {
-  deviceTypeStorage: 'android',
-  deviceIdentifierStorage: 'browser-1',
-  deviceNameStorage: 'HeadlessChrome on Linux',
-  phoneNumberLogin: DEMO_NUMBER,
-};
-
-const signedIn = (number = DEMO_NUMBER) => ({
-  token: 'token',
-  number,
-  userId: DEMO_USER_ID,
-  ...deviceKeys,
-});
-
-async function stored(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => ({ ...localStorage }));
-}
-
-/** Logs out through the drawer and checks that the parent is signed out. */
-async function logOutFromDrawer(page: Page) {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByRole('menuitem', { name: 'Logout' }).waitFor();
-  await page.getByRole('menuitem', { name: 'Logout' }).click();
-  await page.getByText('Send Code').waitFor({ timeout: 5_000 });
-}
-
 describe('the home dashboard', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack.close());
-  beforeEach(async () => {
-    await fetch(`${stack.origin}/__control/reset`, { method: 'POST' });
-  });
+  const stack = useStack();
 
   it('a signed-in parent sees the children and notifications, opens the menu and logs out', async () => {
-    const page = await stack.openApp({ storage: signedIn() });
-    await page.getByText('Ayesha Imran').waitFor({ timeout: 15_000 });
-    await page.getByText('Parent-teacher meeting').waitFor();
+    const page = await openDashboard(stack);
     for (const tile of ['Attendance', 'Assessment', 'Challans']) {
       await page.getByRole('button', { name: tile, exact: true }).waitFor();
     }
@@ -98,7 +70,9 @@ describe('the home dashboard', () => {
     assert.equal(await page.getByText('Corvane has closed').count(), 0);
     const left = await stored(page);
     for (const key of ['token', 'number', 'userId']) assert.equal(left[key], undefined, key);
-    for (const [key, value] of Object.entries(deviceKeys)) assert.equal(left[key], value, key);
+    for (const [key, value] of Object.entries(deviceStorage())) {
+      assert.equal(left[key], value, key);
+    }
 
     // The next start finds no sign-in flag and asks for the number again.
     await page.reload();
@@ -108,7 +82,7 @@ describe('the home dashboard', () => {
 
   it('a slow children answer keeps the busy indicator until it lands', async () => {
     stack.fault({ path: CHILDREN, mode: 'delay', ms: 2500, times: 1 });
-    const page = await stack.openApp({ storage: signedIn() });
+    const page = await stack.openApp({ storage: signedInStorage() });
     await page.getByLabel('Loading').waitFor({ timeout: 15_000 });
     await screenshot(page, 'home-waiting');
     await page.getByText('Ayesha Imran').waitFor({ timeout: 10_000 });
@@ -118,7 +92,7 @@ describe('the home dashboard', () => {
 
   it('children that cannot be loaded offer to try again and to log out', async () => {
     stack.fault({ path: CHILDREN, mode: 'fail', times: 1 });
-    const page = await stack.openApp({ storage: signedIn() });
+    const page = await stack.openApp({ storage: signedInStorage() });
     await page
       .getByText("Your children's records could not be loaded.")
       .waitFor({ timeout: 15_000 });
@@ -131,7 +105,7 @@ describe('the home dashboard', () => {
   });
 
   it('a number the school does not know ends in the way out, and "Log out" signs out', async () => {
-    const page = await stack.openApp({ storage: signedIn('03009999999') });
+    const page = await stack.openApp({ storage: signedInStorage('03009999999') });
     await page
       .getByText("Your children's records could not be loaded.")
       .waitFor({ timeout: 15_000 });

@@ -1,57 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_NUMBER, DEMO_USER_ID } from '../devserver/seed';
-import { API, screenshot, startStack, type Stack } from './harness';
+import { API, menuClosed, openDashboard, openFromMenu, screenshot, useStack } from './harness';
 
 const NOTIFICATIONS = `${API}user_notifications`;
 const MARK_READ = `${API}notification_mark_as_read`;
 const SERVICE_REQUESTS = `${API}request_ticket`;
 const POLICIES = `${API}policies_new`;
-
-const signedIn = {
-  token: 'token',
-  number: DEMO_NUMBER,
-  userId: DEMO_USER_ID,
-  phoneNumberLogin: DEMO_NUMBER,
-  deviceTypeStorage: 'android',
-  deviceIdentifierStorage: 'browser-1',
-  deviceNameStorage: 'HeadlessChrome on Linux',
-};
-
-/** Signs in on the dashboard and waits for the first child's card. */
-async function openDashboard(stack: Stack): Promise<Page> {
-  const page = await stack.openApp({ storage: signedIn });
-  await page.getByText('Ayesha Imran').waitFor({ timeout: 15_000 });
-  return page;
-}
-
-/** Where the menu's left edge is: the drawer stays in the page, slid out to the right. */
-async function menuLeft(page: Page): Promise<number> {
-  // The closed menu is out of the accessibility tree: look for its entry there as well.
-  return (
-    (await page.getByRole('menuitem', { name: 'Logout', includeHidden: true }).boundingBox())?.x ??
-    0
-  );
-}
-
-async function menuSettlesAt(page: Page, done: (x: number) => boolean) {
-  for (let tries = 0; tries < 50 && !done(await menuLeft(page)); tries += 1) {
-    await page.waitForTimeout(100);
-  }
-  assert.ok(done(await menuLeft(page)), 'the drawer slides in place');
-}
-
-/** Opens a drawer entry from the dashboard's menu and lets the drawer slide in and away. */
-async function openFromMenu(page: Page, entry: string) {
-  const width = page.viewportSize()?.width ?? 412;
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await menuSettlesAt(page, (x) => x < width * 0.3);
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
-  await menuSettlesAt(page, (x) => x >= width);
-}
 
 /** A notification row of the notifications list (the dashboard's stay in the page behind it). */
 const notification = (page: Page, text: string) =>
@@ -61,14 +18,7 @@ const request = (page: Page, text: string) =>
   page.getByTestId('request-row').filter({ hasText: text });
 
 describe('the help-desk information screens', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack.close());
-  beforeEach(async () => {
-    await fetch(`${stack.origin}/__control/reset`, { method: 'POST' });
-  });
+  const stack = useStack();
 
   it('the notifications tab lists the child’s notifications and opens one', async () => {
     const page = await openDashboard(stack);
@@ -113,6 +63,7 @@ describe('the help-desk information screens', () => {
   it('Request Status lists the child’s requests and opens one', async () => {
     const page = await openDashboard(stack);
     await openFromMenu(page, 'Service Requests');
+    await menuClosed(page);
     const transport = request(page, 'Transport');
     await transport.waitFor({ timeout: 10_000 });
     assert.deepEqual(
@@ -135,9 +86,10 @@ describe('the help-desk information screens', () => {
     stack.fault({ path: SERVICE_REQUESTS, mode: 'fail' });
     const page = await openDashboard(stack);
     await openFromMenu(page, 'Service Requests');
+    await menuClosed(page);
     await page.getByText('Service requests could not be loaded.').waitFor({ timeout: 10_000 });
     await screenshot(page, 'infoscreens-requests-failed');
-    await fetch(`${stack.origin}/__control/reset`, { method: 'POST' });
+    stack.reset();
     await page.getByRole('button', { name: 'Try again' }).click();
     await request(page, 'Transport').waitFor({ timeout: 10_000 });
     await page.context().close();
@@ -146,6 +98,7 @@ describe('the help-desk information screens', () => {
   it('Policies lists the policies and opens one outside the app', async () => {
     const page = await openDashboard(stack);
     await openFromMenu(page, 'Policies');
+    await menuClosed(page);
     for (const title of ['Fee Policy', 'Uniform Policy', 'Attendance Policy']) {
       await page.getByRole('link', { name: title }).waitFor({ timeout: 10_000 });
     }

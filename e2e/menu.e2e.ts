@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, signedInStorage, startStack, type Stack } from './harness';
+import { openDashboard, screenshot, useStack } from './harness';
 
 /** How wide the page is, how far it is scrolled sideways, and the window's width. */
 function pageWidth(page: Page) {
@@ -29,16 +29,10 @@ async function dragSideways(page: Page) {
 }
 
 describe('the menu', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack.close());
-  beforeEach(() => stack.reset());
+  const stack = useStack();
 
   it('the closed menu beside the page neither widens it nor lets a finger pan it', async () => {
-    const page = await stack.openApp({ storage: signedInStorage(), mobile: true });
-    await page.getByText('Ayesha Imran').first().waitFor({ timeout: 20_000 });
+    const page = await openDashboard(stack, { mobile: true });
     assert.deepEqual(await pageWidth(page), { page: 412, scrolled: 0, window: 412 });
     await dragSideways(page);
     assert.deepEqual(await pageWidth(page), { page: 412, scrolled: 0, window: 412 });
@@ -46,8 +40,7 @@ describe('the menu', () => {
   });
 
   it('"Home" closes the menu and shows the dashboard, from the Notifications tab', async () => {
-    const page = await stack.openApp({ storage: signedInStorage() });
-    await page.getByText('Ayesha Imran').first().waitFor({ timeout: 20_000 });
+    const page = await openDashboard(stack);
     await page.getByRole('tab', { name: 'Notifications' }).click();
     await page.getByTestId('notifications-page').waitFor();
     await page.getByRole('button', { name: 'Menu', exact: true }).click();

@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { ConsoleMessage, Page } from 'playwright-core';
 
-import { DEMO_NUMBER, DEMO_USER_ID } from '../devserver/seed';
-import { screenshot, startStack, type Stack } from './harness';
-
-const signedIn = { token: 'token', number: DEMO_NUMBER, userId: DEMO_USER_ID };
+import { openDashboard, screenshot, useStack } from './harness';
 
 // A payment page that tries to take the app's tab over: by script as it loads, and by a link
 // aimed at the top window.
@@ -26,23 +23,17 @@ const topNavigationRefused = (page: Page) =>
   });
 
 describe('the page view in the browser', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack.close());
+  const stack = useStack();
 
   it('a page in the frame cannot replace the app, by script or by a link to the top', async () => {
     const payPage = `${stack.origin}/demo/billing/pay.html`;
-    const page = await stack.openApp({
-      storage: signedIn,
+    const page = await openDashboard(stack, {
       beforeLoad: async (p) => {
         await p.route(payPage, (route) =>
           route.fulfill({ status: 200, contentType: 'text/html', body: HOSTILE_PAGE }),
         );
       },
     });
-    await page.getByText('Parent-teacher meeting').waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Challans', exact: true }).click();
     await page.getByRole('heading', { name: 'Challans', exact: true }).waitFor();
     await page.getByLabel('Loading').waitFor({ state: 'hidden' });

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_NUMBER } from '../devserver/seed';
-import { API, screenshot, signedInStorage, startStack, type Stack } from './harness';
+import { API, openDashboard, screenshot, useStack } from './harness';
 
 const UPLOAD = `${API}upload_student_picture`;
-const signedIn = signedInStorage();
 
 /** Width and height from a JPEG's first start-of-frame segment. */
 function jpegSize(data: Buffer): { width: number; height: number } | null {
@@ -33,17 +32,11 @@ async function shownPhoto(page: Page): Promise<string | null> {
 }
 
 describe('student photo', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack.close());
-  beforeEach(() => stack.dev.controls.reset());
+  const stack = useStack();
 
   it('the parent uploads a photo of the selected child and sees it on the card', async () => {
-    const page = await stack.openApp({ storage: signedIn });
-    await page.getByRole('heading', { name: 'Student Profile' }).waitFor({ timeout: 20_000 });
-    await page.getByText('Ayesha Imran').waitFor();
+    const page = await openDashboard(stack);
+    await page.getByRole('heading', { name: 'Student Profile' }).waitFor();
     const before = await shownPhoto(page);
     assert.match(String(before), /\/demo\/pictures\/child-240101\.jpg$/);
 

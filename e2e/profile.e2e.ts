@@ -1,25 +1,30 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_CODE, DEMO_NUMBER, DEMO_USER_ID } from '../devserver/seed';
-import { API, screenshot, startStack, type Stack } from './harness';
+import { DEMO_CODE, DEMO_NUMBER } from '../devserver/seed';
+import {
+  API,
+  menuClosed,
+  openDashboard,
+  openFromMenu,
+  screenshot,
+  useStack,
+  type Stack,
+} from './harness';
 
-const signedIn = { token: 'token', number: DEMO_NUMBER, userId: DEMO_USER_ID };
 const UPDATE = `${API}update_emergancy_contacts`;
 const NUMBER_UPDATE = `${API}update_std_profile_info_req`;
 
 /** Signs in on the dashboard and opens "Parents Profile" from the menu. */
 async function openProfile(stack: Stack): Promise<Page> {
-  const page = await stack.openApp({ storage: signedIn });
-  await page.getByText('Ayesha Imran').first().waitFor({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByText('Parents Profile', { exact: true }).click();
+  const page = await openDashboard(stack);
+  await openFromMenu(page, 'Parents Profile');
   await page.getByText('Parent/Guardian Information').waitFor();
   await page.getByText('Imran Khalid').waitFor();
   // Let the menu slide away, so screenshots show the profile.
-  await page.waitForTimeout(700);
+  await menuClosed(page);
   return page;
 }
 
@@ -27,14 +32,7 @@ const dialogTitle = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true });
 
 describe('parent profile', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack.close());
-  beforeEach(async () => {
-    await fetch(`${stack.origin}/__control/reset`, { method: 'POST' });
-  });
+  const stack = useStack();
 
   it("changes the father's e-mail address and shows the done view", async () => {
     const page = await openProfile(stack);

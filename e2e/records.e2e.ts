@@ -1,10 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_NUMBER, DEMO_USER_ID } from '../devserver/seed';
-import { API, screenshot, startStack, type Stack } from './harness';
+import { DEMO_NUMBER } from '../devserver/seed';
+import {
+  API,
+  openDashboard,
+  openFromMenu,
+  screenshot,
+  swipeChildPager,
+  useStack,
+  type Stack,
+} from './harness';
 
 const ATTENDANCE = `${API}attendance`;
 const GRADEBOOK = `${API}gradebook`;
@@ -13,36 +21,14 @@ const EMAIL = `${API}email_invoice`;
 const CERTIFICATES = `${API}app_std_certificates`;
 const NOT_LOADED = 'The records could not be loaded.';
 
-const signedIn = { token: 'token', number: DEMO_NUMBER, userId: DEMO_USER_ID };
+/** Drags a finger across the pager in view, right to left, to the next child. */
+const swipeToNextChild = (page: Page) =>
+  swipeChildPager(page, 'next', page.getByTestId('child-pager').last());
 
 /** A screenshot once dialogs and toasts have finished fading or sliding in. */
 async function settledScreenshot(page: Page, name: string) {
   await page.waitForTimeout(700);
   await screenshot(page, name);
-}
-
-/** Drags a finger across the pager in view, right to left, to the next child. */
-async function swipeToNextChild(page: Page) {
-  const pager = page.getByTestId('child-pager').last();
-  const box = await pager.boundingBox();
-  assert.ok(box, 'the pager is shown');
-  const y = Math.round(box.y + box.height / 2);
-  const from = Math.round(box.x + box.width * 0.8);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let step = 1; step <= 10; step += 1) {
-    const x = Math.round(from - (box.width * 0.6 * step) / 10);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-async function openDashboard(stack: Stack): Promise<Page> {
-  const page = await stack.openApp({ storage: signedIn });
-  await page.getByText('Parent-teacher meeting').waitFor({ timeout: 15_000 });
-  return page;
 }
 
 async function openTile(page: Page, tile: 'Attendance' | 'Assessment' | 'Challans') {
@@ -75,14 +61,7 @@ const ABSENT = 'rgb(143, 33, 29)';
 const PRESENT = 'rgb(153, 195, 84)';
 
 describe('student records', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack.close());
-  beforeEach(async () => {
-    await fetch(`${stack.origin}/__control/reset`, { method: 'POST' });
-  });
+  const stack = useStack();
 
   it("the Attendance tile shows the child's calendar, and a swipe shows the next child's", async () => {
     const page = await openDashboard(stack);
@@ -199,8 +178,7 @@ describe('student records', () => {
 
   it('the menu opens certificates; a record shows its page and downloads outside the app', async () => {
     const page = await openDashboard(stack);
-    await page.getByRole('button', { name: 'Menu', exact: true }).click();
-    await page.getByRole('menuitem', { name: 'Certificates/Records' }).click();
+    await openFromMenu(page, 'Certificates/Records');
     const record = page.getByRole('button', { name: 'Character Certificate' });
     await record.waitFor();
     assert.deepEqual(

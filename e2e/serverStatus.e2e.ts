@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_NUMBER } from '../devserver/seed';
-import { API, screenshot, startStack, type Stack } from './harness';
+import { API, screenshot, useStack } from './harness';
 
 const STATUS = '/parent_mobile.php';
 const SIGNUP = `${API}signup`;
@@ -25,12 +25,7 @@ async function clickThrough(page: Page, text: string) {
 }
 
 describe('the school puts a notice in front of the sign-in screen', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack.close());
-  beforeEach(() => stack.dev.controls.reset());
+  const stack = useStack();
 
   async function serve(elements: unknown[]) {
     const answer = await fetch(`${stack.origin}/__control/server-status`, {

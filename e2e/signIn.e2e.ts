@@ -1,37 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_CODE, DEMO_NUMBER, DEMO_USER_ID } from '../devserver/seed';
-import { API, screenshot, startStack, type Stack } from './harness';
+import { API, screenshot, sendNumber, typeCode, useStack } from './harness';
 
 const SIGNUP = `${API}signup`;
 const VERIFY = `${API}verify`;
-
-/** The number screen after the splash: types the number and presses "Send Code". */
-async function sendNumber(page: Page, number: string) {
-  await page.getByText('Send Code').waitFor({ timeout: 15_000 });
-  const field = page.locator('input').first();
-  await field.fill(number);
-  await page.getByText('Send Code').click();
-}
-
-async function typeCode(page: Page, code: string) {
-  await page.getByTestId('otp-code-field').fill(code);
-}
 
 async function storedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(name), key);
 }
 
 describe('signing in', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack.close());
-  beforeEach(() => stack.dev.controls.reset());
+  const stack = useStack();
 
   it('the parent signs in with the number and the SMS code and lands on the home route', async () => {
     const page = await stack.openApp();

@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { DEMO_NUMBER } from '../devserver/seed';
-import { screenshot, startStack, type Stack } from './harness';
+import { screenshot, signedInStorage, useStack } from './harness';
 
 describe('starting the app', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack.close());
+  const stack = useStack();
 
   it('shows the splash, then the number screen on a first start', async () => {
     const page = await stack.openApp();
@@ -37,7 +32,9 @@ describe('starting the app', () => {
   });
 
   it('opens the signed-in frame when the sign-in flag is stored', async () => {
-    const page = await stack.openApp({ storage: { token: 'token', number: DEMO_NUMBER } });
+    // Only the flag and the number: nothing else of a sign-in.
+    const { token, number } = signedInStorage();
+    const page = await stack.openApp({ storage: { token, number } });
     await page.getByTestId('splash').waitFor();
     // The frame opens on the home dashboard's tab.
     await page.getByTestId('home-page').waitFor({ timeout: 10_000 });

@@ -1,23 +1,19 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_NUMBER, DEMO_USER_ID } from '../devserver/seed';
-import { API, screenshot, startStack, type Stack } from './harness';
+import { API, openDashboard, openFromMenu, screenshot, useStack, type Stack } from './harness';
 
 const SAVE = `${API}save_qev_withdrawal_request`;
 const DECLINE = `${API}qev_withdrawal_decline`;
-const signedIn = { token: 'token', number: DEMO_NUMBER, userId: DEMO_USER_ID };
 const CARD_PICTURE = 'devserver/public/pictures/child-240104.jpg';
 
 /** Signs in on the dashboard and opens the withdrawal request from the drawer. */
 async function openWithdrawal(stack: Stack): Promise<Page> {
-  const page = await stack.openApp({ storage: signedIn });
-  await page.getByText('Ayesha Imran').waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByText('Withdrawal Request', { exact: true }).click();
+  const page = await openDashboard(stack);
+  await openFromMenu(page, 'Withdrawal Request');
   await page.getByRole('heading', { name: 'Withdrawal Request' }).waitFor();
   return page;
 }
@@ -48,16 +44,9 @@ async function fillWizard(page: Page) {
 }
 
 describe('withdrawal request', () => {
-  let stack: Stack;
-
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack.close());
-  beforeEach(() => {
-    stack.dev.controls.reset();
-    // The first child has no application open, so the wizard shows for it.
-    stack.dev.state().children[0]!.wdraw_req_count = 0;
+  // The first child has no application open, so the wizard shows for it.
+  const stack = useStack((fresh) => {
+    fresh.dev.state().children[0]!.wdraw_req_count = 0;
   });
 
   it('the parent files a withdrawal for a child, sees it in process, then cancels it', async () => {
@@ -123,8 +112,7 @@ describe('withdrawal request', () => {
       .first()
       .waitFor({ timeout: 20_000 });
 
-    await page.getByRole('button', { name: 'Menu', exact: true }).click();
-    await page.getByText('Withdrawal Request', { exact: true }).click();
+    await openFromMenu(page, 'Withdrawal Request');
     await page.getByRole('button', { name: 'Cancel Application' }).click();
     await page.getByText('Step 1', { exact: true }).waitFor();
     assert.equal(stack.requests(DECLINE).length, 1);
