@@ -1,5 +1,6 @@
 import { getChallan, getChild, makeStore } from '../server';
-import { fakeServer, flush, refused } from './fakeServer';
+import { fakeServer, refused } from './fakeServer';
+import { flush } from './settle';
 import { DEMO_NUMBER } from './seed';
 
 describe('the kit’s fake web API', () => {

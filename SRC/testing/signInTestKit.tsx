@@ -10,13 +10,16 @@ import type { RootStackParamList, SignInRecord } from '../navigation/types';
 import { navigationRef } from '../navigation/navigationRef';
 import { OTPEnter } from '../signIn/OTPEnter/OTPEnter';
 import { MobileNumperEnter } from '../signIn/MobileNumperEnter/MobileNumperEnter';
-import { fakeResponse, heldBack, installFetch } from './fakeServer';
+import { APIS } from '../server/apis';
+import { ENDPOINTS, type PostKey } from '../server/endpoints';
+import { fakeServer, type FakeRequest } from './fakeServer';
+import { settle } from './settle';
 
-// Test kit of the two sign-in screens: a stack holding both, the home and support routes as
-// plain stand-ins, and a `fetch` whose answers the test releases one by one.
+// Fixtures of the two sign-in screens: a stack holding both, the home and support routes as
+// plain stand-ins, and a server whose answers the test gives one request at a time.
 
-export const SIGNUP_URL = 'https://api.test/corvane/index.php/api/signup';
-export const VERIFY_URL = 'https://api.test/corvane/index.php/api/verify';
+export const SIGNUP_URL = APIS.PhoneNumberSignUp;
+export const VERIFY_URL = APIS.OTPCodeSignUpAPI;
 
 export type FetchCall = {
   url: string;
@@ -31,46 +34,42 @@ export type FetchCall = {
   fail: () => Promise<void>;
 };
 
-const answerOf = (json: unknown, status: number) => fakeResponse({ status, body: json });
-
-/** Lets pending promise callbacks run inside act. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
+function callOf(request: FakeRequest): FetchCall {
+  const rawBody = typeof request.init.body === 'string' ? request.init.body : undefined;
+  return {
+    url: request.url,
+    method: request.init.method ?? 'GET',
+    headers: (request.init.headers ?? {}) as Record<string, string>,
+    rawBody,
+    body: rawBody === undefined ? undefined : (JSON.parse(rawBody) as unknown),
+    answer: async (json, status = 200) => {
+      request.release({ status, body: json });
+      await settle();
+    },
+    fail: async () => {
+      request.release({ reject: new TypeError('Network request failed') });
+      await settle();
+    },
+  };
 }
 
 /**
- * Replaces `fetch`. POSTs to the web API wait for the test to answer them; any other request
- * (the server-status document) is answered at once with `otherAnswer`.
+ * The kit's server with every request to the web API held until the test answers it; the
+ * server-status document answers at once with `statusDocument`.
  */
-export function mockFetch(otherAnswer: unknown = []) {
-  const calls: FetchCall[] = [];
-  const fetchMock = installFetch((url, init) => {
-    if (!url.startsWith('https://api.test/')) return answerOf(otherAnswer, 200);
-    return heldBack<Response>((resolve, reject) => {
-      const rawBody = typeof init?.body === 'string' ? init.body : undefined;
-      calls.push({
-        url,
-        method: init?.method ?? 'GET',
-        headers: (init?.headers ?? {}) as Record<string, string>,
-        rawBody,
-        body: rawBody === undefined ? undefined : (JSON.parse(rawBody) as unknown),
-        answer: async (json, status = 200) => {
-          resolve(await answerOf(json, status));
-          await settle();
-        },
-        fail: async () => {
-          reject(new TypeError('Network request failed'));
-          await settle();
-        },
-      });
-    });
-  });
+export function signInServer(statusDocument: unknown = []) {
+  const server = fakeServer({ serverCheckAPI: { body: statusDocument } });
+  for (const key of Object.keys(ENDPOINTS) as PostKey[]) server.hold(key);
+  const calls = () =>
+    server
+      .requests()
+      .filter((request) => request.key !== 'serverCheckAPI')
+      .map(callOf);
   return {
+    server,
+    /** The requests to the web API, in order. */
     calls,
-    to: (url: string) => calls.filter((call) => call.url === url),
-    fetchMock,
+    to: (url: string) => calls().filter((call) => call.url === url),
   };
 }
 

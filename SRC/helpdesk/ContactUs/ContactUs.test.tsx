@@ -7,21 +7,19 @@ import ImagePicker from 'react-native-image-crop-picker';
 import { navigationRef } from '../../navigation/navigationRef';
 import {
   copyPickedFiles,
-  nativeDocumentPicker,
-  pickedFile,
-} from '../../testing/documentPickerMock';
-import {
+  envelope,
   fakeServer,
+  type FakeServer,
   flush,
   focusedPath,
-  ok,
+  nativeDocumentPicker,
   passTimeOut,
+  pickedFile,
   refused,
   renderApp,
   signedInStorage,
   startFakeClock,
   storeWithChildren,
-  type FakeServer,
 } from '../../testing';
 import { TIMED_OUT_TEXT } from '../../server';
 import { MEGABYTE } from './attachments';
@@ -156,7 +154,7 @@ describe('sending a complaint', () => {
   test('an empty form is still sent; the first category id goes only after a success', async () => {
     server.route(
       'ContactAPI',
-      ok({
+      envelope({
         categories: [
           {
             cat_id: 7,
@@ -167,7 +165,7 @@ describe('sending a complaint', () => {
         ],
       }),
     );
-    server.route('ContactComplaintAPI', ok([], '<p>Thank you</p>'));
+    server.route('ContactComplaintAPI', envelope([], '<p>Thank you</p>'));
     await openContact();
     fireEvent.press(screen.getByLabelText('Complaint type'));
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityState)).toHaveLength(1);

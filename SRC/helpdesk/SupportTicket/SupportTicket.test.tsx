@@ -5,14 +5,14 @@ import { KeyboardAvoidingView, ScrollView } from 'react-native';
 import type { SignInRecord } from '../../navigation/types';
 import { TIMED_OUT_TEXT } from '../../server';
 import {
+  envelope,
+  type FakeServer,
   fakeServer,
   flush,
   focusedPath,
-  ok,
   passTimeOut,
   renderApp,
   startFakeClock,
-  type FakeServer,
 } from '../../testing';
 import { TICKET_NOT_SENT_TEXT } from './SupportTicket';
 
@@ -98,7 +98,7 @@ test.each([
   ['Not accepting OTP', '26'],
   ['Others', '5'],
 ])('"%s" is sent as type %s', async (issue, typeId) => {
-  server.route('ContactComplaintAPI', ok([], ''));
+  server.route('ContactComplaintAPI', envelope([], ''));
   await openTicket();
   await chooseType(issue);
   await submit();
@@ -124,7 +124,7 @@ test('the form and "Submit" stay above the keyboard; a tap outside a field close
 });
 
 test('an empty form can be sent, without a type', async () => {
-  server.route('ContactComplaintAPI', ok([], ''));
+  server.route('ContactComplaintAPI', envelope([], ''));
   await openTicket();
   await submit();
   const body = server.body('ContactComplaintAPI');

@@ -5,19 +5,20 @@ import { Linking, Modal } from 'react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import {
   DEMO_NUMBER,
+  envelope,
   fakeServer,
+  type FakeServer,
   flush,
-  ok,
+  pageWidth,
   passTimeOut,
   refused,
   renderApp,
   signedInStorage,
   startFakeClock,
   storeWithChildren,
-  type FakeServer,
+  swipeTo,
+  toasts,
 } from '../../testing';
-import { pageWidth, swipeTo } from '../../testing/headerTestKit';
-import { toasts } from '../../testing/signInTestKit';
 import { TIMED_OUT_TEXT } from '../../server';
 import { NOT_SENT } from './Challans';
 
@@ -74,7 +75,7 @@ describe('the challan list', () => {
     ['a child without challans', undefined],
     [
       'an answer whose challans are all paid',
-      ok({ feechallan: [{ status: 1, fee_period: 'June 2025' }, { status: '2' }] }),
+      envelope({ feechallan: [{ status: 1, fee_period: 'June 2025' }, { status: '2' }] }),
     ],
   ])('%s shows the empty text', async (_, answer) => {
     if (answer) server.route('FeeChallan', answer);
@@ -91,7 +92,7 @@ describe('the challan list', () => {
   ])('View Challan opens nothing for %s', async (_, invoice_pdf) => {
     server.route(
       'FeeChallan',
-      ok({ feechallan: [{ status: 0, fee_period: 'June', invoice_pdf }] }),
+      envelope({ feechallan: [{ status: 0, fee_period: 'June', invoice_pdf }] }),
     );
     await openChallans(0);
     fireEvent.press(button('View Challan')[0]!);

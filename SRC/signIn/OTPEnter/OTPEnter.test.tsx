@@ -11,34 +11,34 @@ import {
 } from 'react-native';
 import * as otpVerify from 'react-native-otp-verify';
 
-import { makeStore } from '../../server';
-import type { SignInRecord } from '../../navigation/types';
-import { toastHosts } from '../../shell/toast/toastHosts';
-import { SERVER_UNREACHABLE_TEXT } from '../../shell/toast/toast';
 import {
   currentRoute,
-  mockFetch,
   navigationRef,
   numberField,
   renderSignIn,
   sampleRecord,
   settle,
   shownToasts,
+  signInServer,
   SIGNUP_URL,
   stackRoutes,
   toasts,
   VERIFY_URL,
-} from '../../testing/signInTestKit';
+} from '../../testing';
+import { makeStore } from '../../server';
+import type { SignInRecord } from '../../navigation/types';
+import { toastHosts } from '../../shell/toast/toastHosts';
+import { SERVER_UNREACHABLE_TEXT } from '../../shell/toast/toast';
 import { codeFromSms } from './otpCode';
 import { clearLogLines, logLines } from '../../log';
 
 const sms = jest.mocked(otpVerify);
-let net: ReturnType<typeof mockFetch>;
+let net: ReturnType<typeof signInServer>;
 let toastShows: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  net = mockFetch();
+  net = signInServer();
   sms.getHash.mockClear();
   sms.startOtpListener.mockClear();
   sms.removeListener.mockClear();
@@ -454,7 +454,7 @@ test('"Raise a support request ticket" opens the support form with the number', 
     await openCodeScreen();
     await deliverSms('Your code: 48-21');
     expect(screen.queryAllByText('●')).toHaveLength(0);
-    expect(net.calls).toHaveLength(0);
+    expect(net.calls()).toHaveLength(0);
   });
 
   test('a refused SMS code toasts and leaves the parent on the screen', async () => {
