@@ -9,15 +9,9 @@ import {
   type AppStore,
   type ChildRecord,
 } from './index';
-import { fakeServer, flush, type FakeAnswer } from '../testing';
+import { fakeServer, flush, storeWithChildren, type FakeAnswer } from '../testing';
 
 const API = 'https://api.test/corvane/index.php/api/';
-
-function withChildren(children: ChildRecord[]) {
-  return makeStore({
-    children: { posts: { success: 1, result: { children } }, isLoading: false, error: '' },
-  });
-}
 
 /** Records, at every change of `key`, what `probe` reads. */
 function watch<T>(
@@ -93,7 +87,7 @@ describe('mark as read', () => {
   test('a late answer reloads the child selected by then, not the one whose row was read', async () => {
     const server = fakeServer();
     server.hold();
-    const store = withChildren([{ system_id: 1 }, { system_id: 2 }]);
+    const store = storeWithChildren([{ system_id: 1 }, { system_id: 2 }]);
     const read = store.dispatch(
       markAsReadNotificationAction({ system_id: 1, notification_id: 9, isRead: '0' }),
     );
@@ -111,7 +105,7 @@ describe('mark as read', () => {
 
   test('a selected index past the end of the list reloads the last child, as its card shows', async () => {
     const server = serve({ body: { success: 1 } });
-    const store = withChildren([{ system_id: 1 }, { system_id: 2 }]);
+    const store = storeWithChildren([{ system_id: 1 }, { system_id: 2 }]);
     store.dispatch(swipperIndex(4));
     await store.dispatch(markAsReadNotificationAction({ system_id: 1, isRead: '0' }));
     expect(server.requests()[1]?.body).toEqual({ system_id: 2 });
@@ -140,7 +134,7 @@ describe('withdrawal save and cancel', () => {
     ['answered with a truthy "2"', '2', 0],
   ])('a save %s (success %p): the count becomes %s', async (_, success, count) => {
     fakeServer({}, { unrouted: { body: { success, message: 'm' } } });
-    const store = withChildren(children());
+    const store = storeWithChildren(children());
     const countWhenStored = watch(
       store,
       (s) => s.withDrawlRequestStore,
@@ -161,14 +155,14 @@ describe('withdrawal save and cancel', () => {
     ['failed without an answer', 1, { reject: new Error('offline') }],
   ])('a cancel %s leaves the count at %s', async (_, count, answer) => {
     fakeServer({}, { unrouted: answer as FakeAnswer });
-    const store = withChildren(children());
+    const store = storeWithChildren(children());
     await store.dispatch(WithdrawalDeclineAction({ system_id: '8' }));
     expect(selectChildren(store.getState())[1]!.wdraw_req_count).toBe(count);
   });
 
   test('a failed save leaves the count and only the failure in the slice', async () => {
     fakeServer({}, { unrouted: { reject: new Error('offline') } });
-    const store = withChildren(children());
+    const store = storeWithChildren(children());
     await store.dispatch(withdrawlRequestAction({ system_id: 7 }));
     expect(selectChildren(store.getState())[0]!.wdraw_req_count).toBe(0);
     expect(store.getState().withDrawlRequestStore).toStrictEqual({
@@ -179,7 +173,7 @@ describe('withdrawal save and cancel', () => {
 
   test('a save given a bare id (no application) changes no child', async () => {
     const server = fakeServer({}, { unrouted: { body: { success: 1 } } });
-    const store = withChildren(children());
+    const store = storeWithChildren(children());
     await store.dispatch(withdrawlRequestAction(7 as never));
     expect(server.requests()[0]!.init.body).toBe('7');
     expect(selectChildren(store.getState())[0]!.wdraw_req_count).toBe(0);
@@ -196,7 +190,7 @@ describe('one-shot profile update', () => {
 
   test('an accepted update marks its kind pending before the slice takes the answer', async () => {
     const server = fakeServer({}, { unrouted: { body: { success: 1, message: 'Submitted' } } });
-    const store = withChildren([{ system_id: '3', profile_info_pending_req: [] }]);
+    const store = storeWithChildren([{ system_id: '3', profile_info_pending_req: [] }]);
     const pendingWhenStored = watch(
       store,
       (s) => s.UpdateParentsStore,
@@ -221,7 +215,7 @@ describe('one-shot profile update', () => {
     ['failed', { status: 500, body: { success: 1 } }],
   ])('a %s update leaves the pending requests as they were', async (_, answer) => {
     fakeServer({}, { unrouted: answer });
-    const store = withChildren([{ system_id: 3, profile_info_pending_req: [] }]);
+    const store = storeWithChildren([{ system_id: 3, profile_info_pending_req: [] }]);
     const before = store.getState().children;
     await store.dispatch(parentProfileUpdateAction(update));
     expect(store.getState().children).toBe(before);
@@ -229,7 +223,7 @@ describe('one-shot profile update', () => {
 
   test('a refused update still turns isLocalSucces on, so the dialog can show the message', async () => {
     fakeServer({}, { unrouted: { body: { success: 0, message: 'Already in process' } } });
-    const store = withChildren([]);
+    const store = storeWithChildren([]);
     await store.dispatch(parentProfileUpdateAction(update));
     expect(store.getState().UpdateParentsStore).toMatchObject({
       success: 0,

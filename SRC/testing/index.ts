@@ -61,3 +61,4 @@ export {
   type FetchCall,
 } from './signInTestKit';
 export { copyPickedFiles, nativeDocumentPicker, pickedFile } from './documentPickerMock';
+export { fakeFetch, type FakeFetch } from './scriptedFetch';
