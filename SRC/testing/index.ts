@@ -5,6 +5,7 @@ export {
   fakeServer,
   refused,
   type FakeAnswer,
+  type FakeKey,
   type FakeRequest,
   type FakeRoute,
   type FakeServer,
@@ -42,7 +43,6 @@ export {
   guardiansOf,
   guardiansRoute,
   openDialog,
-  press,
   renderProfile,
   second,
 } from './profileTestKit';
@@ -62,3 +62,4 @@ export {
 } from './signInTestKit';
 export { copyPickedFiles, nativeDocumentPicker, pickedFile } from './documentPickerMock';
 export { fakeFetch, type FakeFetch } from './scriptedFetch';
+export { choose, fileFailing, fileTimingOut, press } from './interact';

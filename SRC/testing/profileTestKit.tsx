@@ -79,9 +79,3 @@ export async function openDialog(label: string) {
   fireEvent.press(screen.getByRole('button', { name: label }));
   await act(flush);
 }
-
-/** Taps and lets the answers land. */
-export async function press(name: string | RegExp, role: 'button' | 'link' = 'button') {
-  fireEvent.press(screen.getByRole(role, { name }));
-  await act(flush);
-}

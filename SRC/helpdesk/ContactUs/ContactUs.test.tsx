@@ -6,6 +6,7 @@ import ImagePicker from 'react-native-image-crop-picker';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import {
+  choose,
   copyPickedFiles,
   envelope,
   fakeServer,
@@ -13,12 +14,13 @@ import {
   flush,
   focusedPath,
   nativeDocumentPicker,
-  passTimeOut,
+  fileFailing,
+  fileTimingOut,
   pickedFile,
+  press,
   refused,
   renderApp,
   signedInStorage,
-  startFakeClock,
   storeWithChildren,
 } from '../../testing';
 import { TIMED_OUT_TEXT } from '../../server';
@@ -67,11 +69,7 @@ async function openContact(route: 'ContactUsDrawer' | 'ContactUsTab' = 'ContactU
   return store;
 }
 
-async function chooseType(name: string) {
-  fireEvent.press(screen.getByLabelText('Complaint type'));
-  fireEvent.press(await screen.findByRole('radio', { name }));
-  await act(flush);
-}
+const chooseType = (name: string) => choose('Complaint type', name);
 
 async function pickFiles(files: ReturnType<typeof pickedFile>[]) {
   nativeDocumentPicker.pick.mockResolvedValueOnce(files);
@@ -79,10 +77,7 @@ async function pickFiles(files: ReturnType<typeof pickedFile>[]) {
   await act(flush);
 }
 
-async function submit() {
-  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-  await act(flush);
-}
+const submit = () => press('Submit');
 
 // The form data as posted, part by part in order.
 const partsOf = (n?: number) => {
@@ -217,16 +212,7 @@ describe('sending a complaint', () => {
       await chooseType('Transport');
       fireEvent.changeText(screen.getByLabelText('Feedback'), 'Broken bench');
       await pickFiles([pickedFile('a.pdf', 1)]);
-      server.fault('ContactComplaintAPI', fault);
-      server.hold('ContactComplaintAPI');
-      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-      await act(flush);
-      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-      await act(async () => {
-        server.release('ContactComplaintAPI');
-        await flush();
-      });
-      expect(screen.queryByLabelText('Loading')).toBeNull();
+      await fileFailing(server, 'ContactComplaintAPI', fault);
       expect(await screen.findByText(NOT_SENT_TEXT)).toBeOnTheScreen();
       expect(screen.getByLabelText('Feedback').props.value).toBe('Broken bench');
       expect(screen.getByText('a.pdfapplication/pdf')).toBeOnTheScreen();
@@ -237,18 +223,11 @@ describe('sending a complaint', () => {
     await openContact();
     await chooseType('Transport');
     fireEvent.changeText(screen.getByLabelText('Feedback'), 'Broken bench');
-    server.hold('ContactComplaintAPI');
-    startFakeClock();
-    try {
-      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-      await act(passTimeOut);
-      expect(screen.queryByLabelText('Loading')).toBeNull();
+    await fileTimingOut(server, 'ContactComplaintAPI', () => {
       expect(screen.getByText(TIMED_OUT_TEXT)).toBeOnTheScreen();
       expect(screen.queryByText(NOT_SENT_TEXT)).toBeNull();
       expect(screen.getByLabelText('Feedback').props.value).toBe('Broken bench');
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 });
 

@@ -10,9 +10,11 @@ import {
   fakeServer,
   flush,
   focusedPath,
-  passTimeOut,
+  choose,
+  fileFailing,
+  fileTimingOut,
+  press,
   renderApp,
-  startFakeClock,
 } from '../../testing';
 import { TICKET_NOT_SENT_TEXT } from './SupportTicket';
 
@@ -47,11 +49,7 @@ async function openTicket() {
   return store;
 }
 
-async function chooseType(issue: string) {
-  fireEvent.press(screen.getByLabelText('Problem type'));
-  fireEvent.press(screen.getByRole('radio', { name: issue }));
-  await act(flush);
-}
+const chooseType = (issue: string) => choose('Problem type', issue);
 
 function fillIn(name: string, mobile: string, remarks: string) {
   fireEvent.changeText(screen.getByLabelText('Parent Name'), name);
@@ -59,10 +57,7 @@ function fillIn(name: string, mobile: string, remarks: string) {
   fireEvent.changeText(screen.getByLabelText('Remarks'), remarks);
 }
 
-async function submit() {
-  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-  await act(flush);
-}
+const submit = () => press('Submit');
 
 /** The ticket as the server reads it, members in order, with every value as text. */
 function sentTicket() {
@@ -174,16 +169,7 @@ test.each(['error', 'offline', 'garbage'] as const)(
   async (fault) => {
     await openTicket();
     fillIn('Imran Ahmed', '03001234567', 'No code');
-    server.fault('ContactComplaintAPI', fault);
-    server.hold('ContactComplaintAPI');
-    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await act(flush);
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    await act(async () => {
-      server.release('ContactComplaintAPI');
-      await flush();
-    });
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await fileFailing(server, 'ContactComplaintAPI', fault);
     expect(await screen.findByText(TICKET_NOT_SENT_TEXT)).toBeOnTheScreen();
     expect(screen.getByLabelText('Remarks').props.value).toBe('No code');
   },
@@ -192,18 +178,11 @@ test.each(['error', 'offline', 'garbage'] as const)(
 test('a ticket that times out may have arrived: the parent is told so, the fields stay', async () => {
   await openTicket();
   fillIn('Imran Ahmed', '03001234567', 'No code');
-  server.hold('ContactComplaintAPI');
-  startFakeClock();
-  try {
-    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await act(passTimeOut);
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+  await fileTimingOut(server, 'ContactComplaintAPI', () => {
     expect(screen.getByText(TIMED_OUT_TEXT)).toBeOnTheScreen();
     expect(screen.queryByText(TICKET_NOT_SENT_TEXT)).toBeNull();
     expect(screen.getByLabelText('Remarks').props.value).toBe('No code');
-  } finally {
-    jest.useRealTimers();
-  }
+  });
 });
 
 test('the back image returns to the code screen', async () => {
