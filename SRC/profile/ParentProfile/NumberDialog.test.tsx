@@ -263,7 +263,7 @@ test('the father’s code view does not show in the mother’s dialog, nor under
 });
 
 test('the wait reads 01:00 when the code is asked for, then 00:09, and stops at 00:00; a resend starts it again', async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  startFakeClock();
   try {
     fakeServer({ StudentGuardianAPI: guardiansRoute });
     await renderProfile();
