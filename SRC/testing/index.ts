@@ -1,5 +1,7 @@
-// The one test kit: a fake web API at `fetch`, waiting for the app, one store builder, renderers
-// with a real store, the screen table's stand-ins, and fixtures from the stand-in server's seed.
+// The one test kit. Tests import from here; only a `jest.mock` factory requires `screenTable`
+// itself. The fake web API at `fetch`, waiting for the app, the store builder, the renderers
+// (`renderApp` for the whole tree, `renderWithProviders` for one component), the screen table's
+// stand-ins, the parent's steps, and fixtures: the stand-in server's seed, then each area's own.
 export {
   envelope,
   fakeServer,
@@ -15,7 +17,7 @@ export { flush, passTimeOut, settle, startFakeClock } from './settle';
 export { storeWithChildren, type StoreOptions } from './store';
 export { focusedParams, focusedPath, renderApp, renderFrame } from './renderApp';
 export { renderWithProviders } from './renderWithProviders';
-export { namedScreen } from './screenTable';
+export { namedScreen, screenTable } from './screenTable';
 export {
   DEMO_CODE,
   DEMO_NUMBER,
@@ -36,7 +38,7 @@ export {
   sara,
   swipeTo,
   twoScreenStack,
-} from './headerTestKit';
+} from './headerFixtures';
 export {
   askedToasts,
   first,
@@ -45,7 +47,7 @@ export {
   openDialog,
   renderProfile,
   second,
-} from './profileTestKit';
+} from './profileFixtures';
 export {
   currentRoute,
   navigationRef,
@@ -59,7 +61,7 @@ export {
   toasts,
   VERIFY_URL,
   type FetchCall,
-} from './signInTestKit';
+} from './signInFixtures';
 export { copyPickedFiles, nativeDocumentPicker, pickedFile } from './documentPickerMock';
 export { fakeFetch, type FakeFetch } from './scriptedFetch';
 export { choose, fileFailing, fileTimingOut, press } from './interact';

@@ -2,7 +2,6 @@ import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
-import type { SignInRecord } from '../../navigation/types';
 import { TIMED_OUT_TEXT } from '../../server';
 import {
   envelope,
@@ -15,20 +14,11 @@ import {
   fileTimingOut,
   press,
   renderApp,
+  sampleRecord,
 } from '../../testing';
 import { TICKET_NOT_SENT_TEXT } from './SupportTicket';
 
 const analyticsLog = logEvent as unknown as jest.Mock;
-
-const signIn: SignInRecord = {
-  deviceTypeParam: 'android',
-  contactNumberParam: '03001234567',
-  deviceIdentifierParam: 'id-7f3a',
-  deviceTokenParam: 'push-token-1',
-  deviceNameParam: 'Pixel 7',
-  deviceOSVersionParam: '14',
-  appInstallVersionParam: '1.0.0.28',
-};
 
 let server: FakeServer;
 
@@ -43,7 +33,7 @@ afterEach(async () => {
 
 /** From the code screen's link, as a parent who cannot sign in. */
 async function openTicket() {
-  const { store } = await renderApp({ route: 'OTPEnter', params: signIn });
+  const { store } = await renderApp({ route: 'OTPEnter', params: sampleRecord });
   fireEvent.press(screen.getByText('Raise a support request ticket'));
   await act(flush);
   return store;
