@@ -10,6 +10,7 @@ import { storage } from '../platform/storage';
 import { makeStore, type AppStore } from '../server/store';
 import { withInsets } from './renderWithProviders';
 import { seedChildren } from './seed';
+import { pass } from './settle';
 import { storeWithChildren, type StoreOptions } from './store';
 
 type AppOptions<R extends StackRouteName> = {
@@ -49,7 +50,7 @@ export async function renderApp<R extends StackRouteName = 'Splash'>(options: Ap
       else navigationRef.reset({ index: 0, routes: [{ name: route, params } as never] });
     });
   }
-  await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+  await pass(120);
   return { store, ...view };
 }
 

@@ -12,6 +12,14 @@ const isFaked = (timer: unknown) =>
 const nextTurn = () =>
   isFaked(setImmediate) ? Promise.resolve() : new Promise((resolve) => setImmediate(resolve));
 
+/** Lets `ms` pass: on the real clock, or on a fake one that the test runs. */
+export async function pass(ms: number): Promise<void> {
+  await act(async () => {
+    if (isFaked(setTimeout)) await jest.advanceTimersByTimeAsync(ms);
+    else await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
 /** Lets settled promises and the renders they cause run. */
 export async function flush(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await nextTurn();

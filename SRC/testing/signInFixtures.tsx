@@ -1,22 +1,18 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { NavigationState } from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
 import { ToastUI } from 'react-native-toast-message/lib/src/ToastUI';
-import { Provider } from 'react-redux';
 
-import { makeStore, type AppStore } from '../server';
-import type { RootStackParamList, SignInRecord } from '../navigation/types';
+import type { AppStore } from '../server';
+import type { SignInRecord } from '../navigation/types';
 import { navigationRef } from '../navigation/navigationRef';
-import { OTPEnter } from '../signIn/OTPEnter/OTPEnter';
-import { MobileNumperEnter } from '../signIn/MobileNumperEnter/MobileNumperEnter';
 import { APIS } from '../server/apis';
 import { ENDPOINTS, type PostKey } from '../server/endpoints';
 import { fakeServer, type FakeRequest } from './fakeServer';
+import { renderApp } from './renderApp';
 import { settle } from './settle';
 
-// Fixtures of the two sign-in screens: a stack holding both, the home and support routes as
-// plain stand-ins, and a server whose answers the test gives one request at a time.
+// Fixtures of the two sign-in screens: the app's tree opened at either, and a server whose
+// answers the test gives one request at a time.
 
 export const SIGNUP_URL = APIS.PhoneNumberSignUp;
 export const VERIFY_URL = APIS.OTPCodeSignUpAPI;
@@ -112,20 +108,6 @@ export function currentRoute() {
   return navigationRef.getCurrentRoute();
 }
 
-function SplashStandIn() {
-  return <Text>splash</Text>;
-}
-
-function HomeStandIn() {
-  return <Text>home dashboard</Text>;
-}
-
-function SupportStandIn() {
-  return <Text>support ticket form</Text>;
-}
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 export const sampleRecord: SignInRecord = {
   deviceTypeParam: 'android',
   contactNumberParam: '03001234567',
@@ -142,29 +124,13 @@ type Options = {
   store?: AppStore;
 };
 
-/** Renders the sign-in stack over the splash: the number screen, or the code screen. */
+/**
+ * The app's tree opened over the splash at the number screen, or at the code screen. The test
+ * file stands every other screen in with the kit's `screenTable`.
+ */
 export function renderSignIn(options: Options = {}) {
-  const store = options.store ?? makeStore();
-  const record = options.codeScreenWith;
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator
-          initialRouteName="Splash"
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          <Stack.Screen name="Splash" component={SplashStandIn} />
-          <Stack.Screen name="MobileNumperEnter" component={MobileNumperEnter} />
-          <Stack.Screen name="OTPEnter" component={OTPEnter} />
-          <Stack.Screen name="HomeScreen" component={HomeStandIn} />
-          <Stack.Screen name="SupportTicket" component={SupportStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  act(() => {
-    if (record) navigationRef.navigate('OTPEnter', record);
-    else navigationRef.navigate('MobileNumperEnter');
-  });
-  return { store, ...view };
+  const { codeScreenWith: record, store } = options;
+  return record
+    ? renderApp({ route: 'OTPEnter', params: record, overSplash: true, store })
+    : renderApp({ route: 'MobileNumperEnter', overSplash: true, store });
 }

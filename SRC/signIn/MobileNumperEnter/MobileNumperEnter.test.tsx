@@ -22,6 +22,13 @@ import { makeStore, swipperIndex } from '../../server';
 import { clearLogLines, logLines } from '../../log';
 import { SERVER_UNREACHABLE_TEXT } from '../../shell/toast/toast';
 
+// Only the two sign-in screens are the app's own; every other screen stands as its name.
+jest.mock('../../navigation/screens', () =>
+  jest.requireActual('../../testing/screenTable').screenTable({
+    real: ['MobileNumperEnter', 'OTPEnter'],
+  }),
+);
+
 const info = jest.mocked(DeviceInfo);
 const push = jest.mocked(messaging);
 
@@ -47,7 +54,7 @@ const sendCode = () => screen.getByRole('button', { name: 'Send Code' });
 const loader = () => screen.queryByLabelText('Loading');
 
 async function openNumberScreen(options: Parameters<typeof renderSignIn>[0] = {}) {
-  const view = renderSignIn(options);
+  const view = await renderSignIn(options);
   await settle();
   return view;
 }
