@@ -7,15 +7,7 @@ import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
 
 // Each screen stands as its component name, so the test sees only the navigation tree.
-jest.mock('./screens', () => {
-  const { Text } = jest.requireActual('react-native');
-  const names = jest.requireActual('./screens').screens as Record<string, unknown>;
-  return {
-    screens: Object.fromEntries(
-      Object.keys(names).map((name) => [name, () => <Text>{`screen:${name}`}</Text>]),
-    ),
-  };
-});
+jest.mock('./screens', () => jest.requireActual('../testing/screenTable').screenTable({}));
 jest.mock('./frames', () => ({ DrawerContent: () => null, BottomTab: () => null }));
 
 type State = NavigationState | PartialState<NavigationState> | undefined;
@@ -49,7 +41,7 @@ describe('Routes', () => {
 
   it('opens on the splash', () => {
     expect(focusedPath()).toEqual(['Splash']);
-    expect(screen.getByText('screen:Splash')).toBeTruthy();
+    expect(screen.getByText(/^screen:Splash /)).toBeTruthy();
   });
 
   it('signing in stacks the routes and lands on the middle tab, the home dashboard', () => {
@@ -63,7 +55,7 @@ describe('Routes', () => {
       'HomeScreen',
     ]);
     expect(focusedPath()).toEqual(['HomeScreen', 'HomeDrawer', 'HomeScreenTab']);
-    expect(screen.getByText('screen:HomeScreen')).toBeTruthy();
+    expect(screen.getByText(/^screen:HomeScreen /)).toBeTruthy();
   });
 
   describe('inside the signed-in frame', () => {
@@ -121,7 +113,7 @@ describe('Routes', () => {
       go('HomeDrawer');
       go('AttendanceDrawer', 0);
       expect(focusedParams()).toBe(0);
-      expect(screen.getAllByText('screen:Attendance')).toHaveLength(1);
+      expect(screen.getAllByText(/^screen:Attendance /)).toHaveLength(1);
     });
   });
 });

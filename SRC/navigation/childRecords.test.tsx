@@ -3,16 +3,17 @@ import { StyleSheet } from 'react-native';
 
 import type { ApiKey } from '../server';
 import {
+  envelope,
+  type FakeAnswer,
   fakeServer,
-  ok,
+  type FakeServer,
+  pageWidth,
   renderApp,
+  settle,
   signedInStorage,
   storeWithChildren,
-  type FakeAnswer,
-  type FakeServer,
+  swipeTo,
 } from '../testing';
-import { settleAll } from '../testing/fakeServer';
-import { pageWidth, swipeTo } from '../testing/headerTestKit';
 
 let server: FakeServer;
 beforeEach(() => {
@@ -42,7 +43,7 @@ const isFirst = (id: unknown) => String(id) === String(FIRST);
 
 /** One unread notification for the first child, two for the second. */
 const notices = (id: unknown) =>
-  ok({
+  envelope({
     notifications: (isFirst(id) ? [1] : [1, 2]).map((n) => ({
       notification_id: `${String(id)}-${n}`,
       date: '2025-03-05',
@@ -66,7 +67,7 @@ const rows: Row[] = [
     name: 'challans',
     open: { route: 'Challans', params: 0 },
     endpoint: 'FeeChallan',
-    answer: (id) => ok({ feechallan: [{ status: 0, fee_period: `Fees of ${String(id)}` }] }),
+    answer: (id) => envelope({ feechallan: [{ status: 0, fee_period: `Fees of ${String(id)}` }] }),
     drawn: (id) => hasText(`Fees of ${String(id)}`),
   },
   {
@@ -74,7 +75,7 @@ const rows: Row[] = [
     open: { route: 'Assessment', params: 0 },
     endpoint: 'Assessment',
     answer: (id) =>
-      ok({
+      envelope({
         gradebook: {
           class_info: [{ class_id: 1, class_name: `Class of ${String(id)}`, acad_year_title: 'Y' }],
         },
@@ -86,7 +87,7 @@ const rows: Row[] = [
     open: { route: 'Attendance', params: 0 },
     endpoint: 'CalanderAPI',
     answer: (id) =>
-      ok({
+      envelope({
         attendance_calendar: [{ start_date: today(), status: isFirst(id) ? 'Absent' : 'Present' }],
       }),
     drawn: (id) => {
@@ -99,14 +100,14 @@ const rows: Row[] = [
     name: 'certificates',
     open: drawer('CertificatesRecordsDrawer'),
     endpoint: 'CertificatesRecordsAPI',
-    answer: (id) => ok([{ title: `Certificate of ${String(id)}` }]),
+    answer: (id) => envelope([{ title: `Certificate of ${String(id)}` }]),
     drawn: (id) => hasText(`Certificate of ${String(id)}`),
   },
   {
     name: 'service requests',
     open: drawer('ServiceRequestsDrawer'),
     endpoint: 'ServiceRequestsAPI',
-    answer: (id) => ok([{ req_id: `Request of ${String(id)}`, type_desc: 'Transport' }]),
+    answer: (id) => envelope([{ req_id: `Request of ${String(id)}`, type_desc: 'Transport' }]),
     drawn: (id) => hasText(`Request of ${String(id)}`),
   },
   {
@@ -129,14 +130,12 @@ const rows: Row[] = [
     open: drawer('ParentProfileDrawer'),
     endpoint: 'StudentGuardianAPI',
     answer: (id) =>
-      ok({ guardians: [{ guardian_name: `Guardian of ${String(id)}`, relation_desc: 'Father' }] }),
+      envelope({
+        guardians: [{ guardian_name: `Guardian of ${String(id)}`, relation_desc: 'Father' }],
+      }),
     drawn: (id) => hasText(`Guardian of ${String(id)}`),
   },
 ];
-
-async function settle() {
-  await act(settleAll);
-}
 
 describe('a swipe while the next child’s answer is on its way', () => {
   test.each(rows)(

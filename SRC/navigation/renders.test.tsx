@@ -15,8 +15,7 @@ import {
   type ApiKey,
   type AppDispatch,
 } from '../server';
-import { fakeServer, seedChildren, signedInStorage, type FakeServer } from '../testing';
-import { settleAll } from '../testing/fakeServer';
+import { fakeServer, type FakeServer, seedChildren, settle, signedInStorage } from '../testing';
 import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
 
@@ -56,7 +55,7 @@ async function openDashboard() {
   act(() => navigationRef.navigate('HomeScreen'));
   await screen.findByText(String(first!.std_name));
   await screen.findAllByTestId('notification-row');
-  await act(settleAll);
+  await settle();
   appCommits = 0;
   mockHeaderDraws.length = 0;
   return store;
@@ -67,7 +66,7 @@ beforeEach(async () => {
   server = fakeServer();
 });
 
-afterEach(() => act(settleAll));
+afterEach(settle);
 
 describe('what an answer draws again', () => {
   const id = first!.system_id;
@@ -84,7 +83,7 @@ describe('what an answer draws again', () => {
       await act(async () => {
         await op(store.dispatch);
       });
-      await act(settleAll);
+      await settle();
       expect(appCommits).toBe(0);
     },
   );
@@ -95,7 +94,7 @@ describe('what an answer draws again', () => {
     await act(async () => {
       await store.dispatch(getNotifications(first!.system_id));
     });
-    await act(settleAll);
+    await settle();
     expect(appCommits).toBeGreaterThan(0);
     expect(mockHeaderDraws).toEqual([]);
   });
@@ -119,7 +118,7 @@ describe('what a swipe draws again', () => {
     fireEvent(screen.getByTestId('child-pager'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: Dimensions.get('window').width, y: 0 } },
     });
-    await act(settleAll);
+    await settle();
     expect(screen.getByLabelText('Child 2 of 4')).toBeOnTheScreen();
     expect(mockHeaderDraws).toHaveLength(1);
 
@@ -127,7 +126,7 @@ describe('what a swipe draws again', () => {
     for (const key of [...reloads].reverse()) {
       const before = mockHeaderDraws.length;
       server.release(key);
-      await act(settleAll);
+      await settle();
       drawsPerAnswer[key] = mockHeaderDraws.length - before;
     }
     expect(drawsPerAnswer).toEqual({

@@ -3,7 +3,7 @@ import { File, Paths } from 'expo-file-system';
 
 import { Platform } from 'react-native';
 
-import { nativeDocumentPicker, pickedFile } from '../testing/documentPickerMock';
+import { nativeDocumentPicker, pickedFile } from '../testing';
 import { pickDocuments, readDocument } from './documentPicker';
 
 describe('native document picker', () => {

@@ -2,6 +2,7 @@ import ImagePicker from 'react-native-image-crop-picker';
 
 import { logLines } from '../log';
 import { openCamera, openPhotoLibrary } from './imagePicker';
+import { flush } from '../testing';
 
 const picker = jest.mocked(ImagePicker);
 
@@ -56,7 +57,7 @@ describe('native picker adapter', () => {
   test('a copy that cannot be removed is logged and the picture still comes', async () => {
     picker.cleanSingle.mockRejectedValueOnce(new Error('Cannot cleanup'));
     await expect(openCamera()).resolves.toMatchObject({ base64: 'BASE64DATA' });
-    await new Promise((resolve) => setImmediate(resolve));
+    await flush();
     expect(logLines().map(([label]) => label)).toContain('removing the picture copy failed');
   });
 

@@ -1,6 +1,7 @@
 import * as messaging from '@react-native-firebase/messaging';
 
 import { dropPushToken, getPushToken, registerPushHandlers } from './push';
+import { flush } from '../testing';
 
 const noApp = () => {
   throw new Error("No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()");
@@ -22,7 +23,7 @@ test('a token asked for while the old one is being deleted is fetched after the 
   jest.mocked(messaging.getToken).mockResolvedValueOnce('fresh-token');
   const dropped = dropPushToken();
   const token = getPushToken();
-  await new Promise((ok) => setImmediate(ok));
+  await flush();
   expect(messaging.getToken).not.toHaveBeenCalled();
   finish();
   await dropped;

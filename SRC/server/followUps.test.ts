@@ -9,15 +9,9 @@ import {
   type AppStore,
   type ChildRecord,
 } from './index';
-import { deferredFetch, fakeFetch, flush, type FakeAnswer } from '../testing/scriptedFetch';
+import { fakeServer, flush, storeWithChildren, type FakeAnswer } from '../testing';
 
 const API = 'https://api.test/corvane/index.php/api/';
-
-function withChildren(children: ChildRecord[]) {
-  return makeStore({
-    children: { posts: { success: 1, result: { children } }, isLoading: false, error: '' },
-  });
-}
 
 /** Records, at every change of `key`, what `probe` reads. */
 function watch<T>(
@@ -42,7 +36,7 @@ describe('mark as read', () => {
   };
 
   function serve(readAnswer: FakeAnswer) {
-    return fakeFetch((url) => (url.endsWith('/user_notifications') ? { body: list } : readAnswer));
+    return fakeServer({ NotificationsAPI: { body: list } }, { unrouted: readAnswer });
   }
 
   test.each([
@@ -50,7 +44,7 @@ describe('mark as read', () => {
     ['success "1", unread 0', '1', 0],
     ['success true, unread "0"', true, '0'],
   ])('%s fetches that child again before the mark is stored', async (_, success, isRead) => {
-    const fetch = serve({ body: { success } });
+    const server = serve({ body: { success } });
     const store = makeStore();
     store.dispatch(swipperIndex(2));
     const loadingWhenStored = watch(
@@ -64,12 +58,12 @@ describe('mark as read', () => {
     // At its start nothing loads; when its answer is stored the reload has started.
     expect(loadingWhenStored).toEqual([false, true]);
     await flush();
-    expect(fetch.calls().map((c) => c.url)).toEqual([
+    expect(server.requests().map((c) => c.url)).toEqual([
       `${API}notification_mark_as_read`,
       `${API}user_notifications`,
     ]);
-    expect(fetch.sentBody(0)).toEqual({ system_id: 44, notification_id: 9, isRead });
-    expect(fetch.sentBody(1)).toEqual({ system_id: 44 });
+    expect(server.requests()[0]?.body).toEqual({ system_id: 44, notification_id: 9, isRead });
+    expect(server.requests()[1]?.body).toEqual({ system_id: 44 });
     expect(store.getState().notifications).toMatchObject({
       notifications: list.result,
       swipeIndex: 2,
@@ -82,38 +76,39 @@ describe('mark as read', () => {
     ['a failure', { status: 500, body: { success: 1 } }, '0'],
     ['an answer that is no envelope', { body: [1] }, '0'],
   ])('%s fetches nothing', async (_, answer, isRead) => {
-    const fetch = serve(answer);
+    const server = serve(answer);
     const store = makeStore();
     await store.dispatch(markAsReadNotificationAction({ system_id: 44, isRead }));
     await flush();
-    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(server.fetch).toHaveBeenCalledTimes(1);
     expect(store.getState().notifications.isLoading).toBe(false);
   });
 
   test('a late answer reloads the child selected by then, not the one whose row was read', async () => {
-    const { mock, pending } = deferredFetch();
-    const store = withChildren([{ system_id: 1 }, { system_id: 2 }]);
+    const server = fakeServer();
+    server.hold();
+    const store = storeWithChildren([{ system_id: 1 }, { system_id: 2 }]);
     const read = store.dispatch(
       markAsReadNotificationAction({ system_id: 1, notification_id: 9, isRead: '0' }),
     );
     await flush();
     store.dispatch(swipperIndex(1));
-    pending[0]!.resolve({ body: { success: 1 } });
+    server.requests()[0]!.release({ body: { success: 1 } });
     await read;
     await flush();
-    pending[1]?.resolve({ body: { success: 1, result: { notifications: [] } } });
-    expect(mock.mock.calls.map(([url, init]) => [url, init.body])).toEqual([
+    server.requests()[1]?.release({ body: { success: 1, result: { notifications: [] } } });
+    expect(server.requests().map(({ url, init }) => [url, init.body])).toEqual([
       [`${API}notification_mark_as_read`, expect.any(String)],
       [`${API}user_notifications`, '{"system_id":2}'],
     ]);
   });
 
   test('a selected index past the end of the list reloads the last child, as its card shows', async () => {
-    const fetch = serve({ body: { success: 1 } });
-    const store = withChildren([{ system_id: 1 }, { system_id: 2 }]);
+    const server = serve({ body: { success: 1 } });
+    const store = storeWithChildren([{ system_id: 1 }, { system_id: 2 }]);
     store.dispatch(swipperIndex(4));
     await store.dispatch(markAsReadNotificationAction({ system_id: 1, isRead: '0' }));
-    expect(fetch.sentBody(1)).toEqual({ system_id: 2 });
+    expect(server.requests()[1]?.body).toEqual({ system_id: 2 });
   });
 
   test('keeps the HTTP status and body, never the request headers', async () => {
@@ -138,8 +133,8 @@ describe('withdrawal save and cancel', () => {
     ['refused', 0, 0],
     ['answered with a truthy "2"', '2', 0],
   ])('a save %s (success %p): the count becomes %s', async (_, success, count) => {
-    fakeFetch({ body: { success, message: 'm' } });
-    const store = withChildren(children());
+    fakeServer({}, { unrouted: { body: { success, message: 'm' } } });
+    const store = storeWithChildren(children());
     const countWhenStored = watch(
       store,
       (s) => s.withDrawlRequestStore,
@@ -159,15 +154,15 @@ describe('withdrawal save and cancel', () => {
     ['failed', 1, { status: 500, body: { success: 1 } }],
     ['failed without an answer', 1, { reject: new Error('offline') }],
   ])('a cancel %s leaves the count at %s', async (_, count, answer) => {
-    fakeFetch(answer as FakeAnswer);
-    const store = withChildren(children());
+    fakeServer({}, { unrouted: answer as FakeAnswer });
+    const store = storeWithChildren(children());
     await store.dispatch(WithdrawalDeclineAction({ system_id: '8' }));
     expect(selectChildren(store.getState())[1]!.wdraw_req_count).toBe(count);
   });
 
   test('a failed save leaves the count and only the failure in the slice', async () => {
-    fakeFetch({ reject: new Error('offline') });
-    const store = withChildren(children());
+    fakeServer({}, { unrouted: { reject: new Error('offline') } });
+    const store = storeWithChildren(children());
     await store.dispatch(withdrawlRequestAction({ system_id: 7 }));
     expect(selectChildren(store.getState())[0]!.wdraw_req_count).toBe(0);
     expect(store.getState().withDrawlRequestStore).toStrictEqual({
@@ -177,10 +172,10 @@ describe('withdrawal save and cancel', () => {
   });
 
   test('a save given a bare id (no application) changes no child', async () => {
-    const fetch = fakeFetch({ body: { success: 1 } });
-    const store = withChildren(children());
+    const server = fakeServer({}, { unrouted: { body: { success: 1 } } });
+    const store = storeWithChildren(children());
     await store.dispatch(withdrawlRequestAction(7 as never));
-    expect(fetch.calls()[0]!.init.body).toBe('7');
+    expect(server.requests()[0]!.init.body).toBe('7');
     expect(selectChildren(store.getState())[0]!.wdraw_req_count).toBe(0);
   });
 });
@@ -194,15 +189,15 @@ describe('one-shot profile update', () => {
   } as const;
 
   test('an accepted update marks its kind pending before the slice takes the answer', async () => {
-    const fetch = fakeFetch({ body: { success: 1, message: 'Submitted' } });
-    const store = withChildren([{ system_id: '3', profile_info_pending_req: [] }]);
+    const server = fakeServer({}, { unrouted: { body: { success: 1, message: 'Submitted' } } });
+    const store = storeWithChildren([{ system_id: '3', profile_info_pending_req: [] }]);
     const pendingWhenStored = watch(
       store,
       (s) => s.UpdateParentsStore,
       () => selectChildren(store.getState())[0]!.profile_info_pending_req,
     );
     await store.dispatch(parentProfileUpdateAction(update));
-    expect(fetch.sentBody()).toEqual(update);
+    expect(server.requests().at(-1)?.body).toEqual(update);
     expect(pendingWhenStored.at(-1)).toEqual([{ request_type_id: '7' }]);
     expect(store.getState().UpdateParentsStore).toStrictEqual({
       isLoading: false,
@@ -219,16 +214,16 @@ describe('one-shot profile update', () => {
     ['refused with "0"', { body: { success: '0' } }],
     ['failed', { status: 500, body: { success: 1 } }],
   ])('a %s update leaves the pending requests as they were', async (_, answer) => {
-    fakeFetch(answer);
-    const store = withChildren([{ system_id: 3, profile_info_pending_req: [] }]);
+    fakeServer({}, { unrouted: answer });
+    const store = storeWithChildren([{ system_id: 3, profile_info_pending_req: [] }]);
     const before = store.getState().children;
     await store.dispatch(parentProfileUpdateAction(update));
     expect(store.getState().children).toBe(before);
   });
 
   test('a refused update still turns isLocalSucces on, so the dialog can show the message', async () => {
-    fakeFetch({ body: { success: 0, message: 'Already in process' } });
-    const store = withChildren([]);
+    fakeServer({}, { unrouted: { body: { success: 0, message: 'Already in process' } } });
+    const store = storeWithChildren([]);
     await store.dispatch(parentProfileUpdateAction(update));
     expect(store.getState().UpdateParentsStore).toMatchObject({
       success: 0,

@@ -9,25 +9,25 @@ import {
   getServiceRequestsAction,
   makeStore,
 } from './index';
-import { deferredFetch, fakeFetch, flush } from '../testing/scriptedFetch';
+import { fakeServer, flush } from '../testing';
 
 const answer = (name: string) => ({
   body: { success: 1, message: '', result: { guardians: [{ guardian_name: name }] } },
 });
 
 test('the guardians slice names the child its held answer belongs to', async () => {
-  fakeFetch(answer('Imran'));
+  fakeServer({}, { unrouted: answer('Imran') });
   const store = makeStore();
   await store.dispatch(getGuardian(240101));
   expect(store.getState().guardian).toMatchObject({ answeredFor: 240101 });
 
   // A failure for another child drops the answer and its owner; one for the same child keeps both.
-  fakeFetch({ status: 500, body: {} });
+  fakeServer({}, { unrouted: { status: 500, body: {} } });
   await store.dispatch(getGuardian('240102'));
   expect(store.getState().guardian.answeredFor).toBeUndefined();
-  fakeFetch(answer('Imran'));
+  fakeServer({}, { unrouted: answer('Imran') });
   await store.dispatch(getGuardian(240101));
-  fakeFetch({ status: 500, body: {} });
+  fakeServer({}, { unrouted: { status: 500, body: {} } });
   await store.dispatch(getGuardian(240101));
   expect(store.getState().guardian).toMatchObject({
     answeredFor: 240101,
@@ -36,14 +36,15 @@ test('the guardians slice names the child its held answer belongs to', async () 
 });
 
 test('an answer overtaken by a request for another child changes no owner', async () => {
-  const { pending } = deferredFetch();
+  const server = fakeServer();
+  server.hold();
   const store = makeStore();
   const first = store.dispatch(getGuardian(1));
   const second = store.dispatch(getGuardian(2));
   await flush();
-  pending[1]!.resolve(answer('Second'));
+  server.requests()[1]!.release(answer('Second'));
   await second;
-  pending[0]!.resolve(answer('First'));
+  server.requests()[0]!.release(answer('First'));
   await first;
   expect(store.getState().guardian).toMatchObject({
     answeredFor: 2,
@@ -62,31 +63,32 @@ describe.each([
   // One operation type for the table: each takes the child's `system_id`.
   const request = operation as unknown as typeof getChallan;
   test('an answer names its child; a failure for another child leaves none', async () => {
-    fakeFetch(answer('Imran'));
+    fakeServer({}, { unrouted: answer('Imran') });
     const store = makeStore();
     await store.dispatch(request(240101));
     expect(store.getState()[key].answeredFor).toBe(240101);
-    fakeFetch({ status: 500, body: {} });
+    fakeServer({}, { unrouted: { status: 500, body: {} } });
     await store.dispatch(request('240102'));
     expect(store.getState()[key].answeredFor).toBeUndefined();
   });
 
   test('an answer overtaken by a request for another child changes no owner', async () => {
-    const { pending } = deferredFetch();
+    const server = fakeServer();
+    server.hold();
     const store = makeStore();
     const first = store.dispatch(request(1));
     const second = store.dispatch(request(2));
     await flush();
-    pending[1]!.resolve(answer('Second'));
+    server.requests()[1]!.release(answer('Second'));
     await second;
-    pending[0]!.resolve(answer('First'));
+    server.requests()[0]!.release(answer('First'));
     await first;
     expect(store.getState()[key].answeredFor).toBe(2);
   });
 });
 
 test('the challan e-mail slice names the child of the request', async () => {
-  fakeFetch({ body: { success: 0, message: 'Challan not found.', result: [] } });
+  fakeServer({}, { unrouted: { body: { success: 0, message: 'Challan not found.', result: [] } } });
   const store = makeStore();
   await store.dispatch(GetChallanViaEmailAction({ invoice_num: 5, system_id: '240102' }));
   expect(store.getState().GetChallanViaEmailStore).toMatchObject({

@@ -13,12 +13,7 @@ import {
   type ChildRecord,
   type GradebookClass,
 } from './index';
-
-function withChildren(children: ChildRecord[]) {
-  return makeStore({
-    children: { posts: { success: 1, result: { children } }, isLoading: false, error: '' },
-  });
-}
+import { storeWithChildren } from '../testing';
 
 const twins = (): ChildRecord[] => [
   { system_id: '12', wdraw_req_count: 5, picture: 'a.jpg' },
@@ -35,7 +30,7 @@ describe('changeProgressStatus', () => {
     ['"2" (unchanged)', '2', 5],
     ['true (unchanged)', true, 5],
   ])('status %s gives the first matching child a count of %s', (_, status, count) => {
-    const store = withChildren(twins());
+    const store = storeWithChildren(twins());
     store.dispatch(changeProgressStatus({ status: status as string, sysId: 12 }));
     const [first, second] = selectChildren(store.getState());
     expect(first!.wdraw_req_count).toBe(count);
@@ -43,7 +38,7 @@ describe('changeProgressStatus', () => {
   });
 
   test('a numeric id finds the child whose id is the same digits as text', () => {
-    const store = withChildren([{ system_id: '40', wdraw_req_count: 0 }]);
+    const store = storeWithChildren([{ system_id: '40', wdraw_req_count: 0 }]);
     store.dispatch(changeProgressStatus({ status: '0', sysId: 40 }));
     expect(selectChildren(store.getState())[0]!.wdraw_req_count).toBe(1);
   });
@@ -55,7 +50,7 @@ test.each([
     'with an answer that has no list',
     makeStore({ children: { posts: { result: 'x' } as never, isLoading: false, error: '' } }),
   ],
-  ['for an unknown child', withChildren(twins())],
+  ['for an unknown child', storeWithChildren(twins())],
 ])('local changes do nothing %s', (_, store) => {
   const before = store.getState().children;
   store.dispatch(changeProgressStatus({ status: '1', sysId: 99 }));
@@ -66,7 +61,7 @@ test.each([
 });
 
 test('local changes ignore a missing argument', () => {
-  const store = withChildren(twins());
+  const store = storeWithChildren(twins());
   const before = store.getState().children;
   store.dispatch(changeProgressStatus(undefined as never));
   store.dispatch(changeImage(null as never));
@@ -74,7 +69,7 @@ test('local changes ignore a missing argument', () => {
 });
 
 test('changeImage and clearImage edit the first matching child', () => {
-  const store = withChildren(twins());
+  const store = storeWithChildren(twins());
   store.dispatch(changeImage({ system_id: 12, picture: 'new.jpg' }));
   expect(selectChildren(store.getState()).map((c) => c.picture)).toEqual([
     'new.jpg',
@@ -87,7 +82,7 @@ test('changeImage and clearImage edit the first matching child', () => {
 
 describe('changeParentProfileStatus', () => {
   test('marks the update kind as pending once', () => {
-    const store = withChildren([
+    const store = storeWithChildren([
       { system_id: 5, profile_info_pending_req: [{ request_type_id: '4' }] },
     ]);
     store.dispatch(changeParentProfileStatus({ status: '1', sysId: '5', requestTypeId: '7' }));
@@ -99,7 +94,7 @@ describe('changeParentProfileStatus', () => {
   });
 
   test('starts the list when the child has none', () => {
-    const store = withChildren([{ system_id: 5 }]);
+    const store = storeWithChildren([{ system_id: 5 }]);
     store.dispatch(changeParentProfileStatus({ status: '1', sysId: 5, requestTypeId: '1' }));
     expect(selectChildren(store.getState())[0]!.profile_info_pending_req).toEqual([
       { request_type_id: '1' },
@@ -107,7 +102,7 @@ describe('changeParentProfileStatus', () => {
   });
 
   test('changes nothing without a kind or with another status', () => {
-    const store = withChildren([{ system_id: 5 }]);
+    const store = storeWithChildren([{ system_id: 5 }]);
     const before = store.getState().children;
     store.dispatch(changeParentProfileStatus({ status: '1', sysId: 5 }));
     store.dispatch(changeParentProfileStatus({ status: '0', sysId: 5, requestTypeId: '1' }));
@@ -145,7 +140,7 @@ describe('onOffCart', () => {
 });
 
 test('the selected child: swipperIndex, getId, IsSwipeBack', () => {
-  const store = withChildren(twins());
+  const store = storeWithChildren(twins());
   expect(getId(store.getState())).toBe(0);
   expect(selectSelectedChild(store.getState())!.picture).toBe('a.jpg');
   store.dispatch(swipperIndex(2));

@@ -9,7 +9,7 @@ import {
   parentProfileUpdateMoContactsAction,
   parentSMSNumberAction,
 } from './index';
-import { fakeFetch, flush, type FakeAnswer } from '../testing/scriptedFetch';
+import { fakeServer, flush, type FakeAnswer } from '../testing';
 
 const API = 'https://api.test/corvane/index.php/api/';
 
@@ -54,20 +54,21 @@ describe.each(kinds)('$key', ({ key, operation, clear, field, path, views }) => 
 
   function scripted(answers: FakeAnswer[]) {
     const queue = [...answers];
-    return fakeFetch((url) =>
-      url.endsWith('/children') ? { body: { result: { children: [] } } } : queue.shift()!,
+    return fakeServer(
+      { getChildData: { body: { result: { children: [] } } } },
+      { unrouted: () => queue.shift()! },
     );
   }
 
   test('step 1, a refused code, then the right code', async () => {
-    const fetch = scripted([
+    const server = scripted([
       { body: step1Answer },
       { body: { success: false, message: 'Wrong code' } },
       { body: { success: true, message: 'Updated' } },
     ]);
     const store = makeStore();
     await store.dispatch(operation(step1));
-    expect(fetch.calls()[0]!.url).toBe(`${API}${path}`);
+    expect(server.requests()[0]!.url).toBe(`${API}${path}`);
     expect(store.getState()[key]).toStrictEqual({
       isLoading: false,
       posts: step1Answer,
@@ -95,17 +96,17 @@ describe.each(kinds)('$key', ({ key, operation, clear, field, path, views }) => 
     });
     await flush();
     // Only the confirmed step 2 fetched the children, for the stored number.
-    const childCalls = fetch.calls().filter((c) => c.url.endsWith('/children'));
+    const childCalls = server.requests().filter((c) => c.url.endsWith('/children'));
     expect(childCalls.map((c) => JSON.parse(c.init.body as string))).toEqual([
       { sms_number: '0300' },
     ]);
   });
 
   test('a failure keeps the view and the step-1 answer, and each failure is a new error', async () => {
-    const fetch = scripted([{ body: step1Answer }]);
+    const server = scripted([{ body: step1Answer }]);
     const store = makeStore();
     await store.dispatch(operation(step1));
-    fetch.mockImplementation(() => Promise.reject(new Error('offline')));
+    server.fetch.mockImplementation(() => Promise.reject(new Error('offline')));
     const retry = store.dispatch(operation(step2));
     expect(store.getState()[key]).toMatchObject({ isLoading: true, error: null });
     await retry;
@@ -173,12 +174,12 @@ describe('user_id', () => {
   ])('is %s, whatever the caller gave', async (_, stored, sent) => {
     await AsyncStorage.clear();
     if (stored) await AsyncStorage.setItem('userId', stored);
-    const fetch = fakeFetch({ body: step1Answer });
+    const server = fakeServer({}, { unrouted: { body: step1Answer } });
     const store = makeStore();
     await store.dispatch(
       parentSMSNumberAction({ system_id: 3, field_name: 'sms_number', user_id: '288773' }),
     );
-    expect(fetch.sentBody()).toEqual({
+    expect(server.requests().at(-1)?.body).toEqual({
       system_id: 3,
       field_name: 'sms_number',
       user_id: sent,
@@ -187,17 +188,18 @@ describe('user_id', () => {
 
   test('a storage failure still sends the request', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
-    const fetch = fakeFetch({ body: step1Answer });
+    const server = fakeServer({}, { unrouted: { body: step1Answer } });
     const store = makeStore();
     await store.dispatch(parentProfileUpdateContactsAction({ field_name: '2' }));
-    expect(fetch.sentBody()).toEqual({ field_name: '2', user_id: null });
+    expect(server.requests().at(-1)?.body).toEqual({ field_name: '2', user_id: null });
     expect(store.getState().updateParentContactsStore.whichComponent).toBe('OtpView');
   });
 });
 
 test('a step 2 whose text success "1" is accepted fetches the children but stays on the code view', async () => {
-  const fetch = fakeFetch((url) =>
-    url.endsWith('/children') ? { body: {} } : { body: { success: '1' } },
+  const server = fakeServer(
+    { getChildData: { body: {} } },
+    { unrouted: { body: { success: '1' } } },
   );
   const store = makeStore();
   await store.dispatch(
@@ -206,5 +208,5 @@ test('a step 2 whose text success "1" is accepted fetches the children but stays
   expect(store.getState().children.isLoading).toBe(true);
   expect(store.getState().updateParentContactsStore.whichComponent).toBe('OtpView');
   await flush();
-  expect(fetch.calls().map((c) => c.url)).toContain(`${API}children`);
+  expect(server.requests().map((c) => c.url)).toContain(`${API}children`);
 });

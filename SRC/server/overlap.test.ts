@@ -5,35 +5,37 @@ import {
   makeStore,
   parentProfileUpdateContactsAction,
 } from './index';
-import { deferredFetch, fakeFetch, flush } from '../testing/scriptedFetch';
+import { fakeServer, flush } from '../testing';
 
 const challans = (id: number) => ({ success: 1, result: { feechallan: [{ invoice_num: id }] } });
 
 describe('overlapping requests of one slice: the latest dispatched decides', () => {
   test('a late answer for the child shown before a swipe does not land', async () => {
-    const { pending } = deferredFetch();
+    const server = fakeServer();
+    server.hold();
     const store = makeStore();
     const first = store.dispatch(getChallan(1));
     const second = store.dispatch(getChallan(2));
     await flush();
-    pending[1]!.resolve({ body: challans(2) });
+    server.requests()[1]!.release({ body: challans(2) });
     await second;
     expect(store.getState().feeChallan).toMatchObject({ posts: challans(2), isLoading: false });
-    pending[0]!.resolve({ body: challans(1) });
+    server.requests()[0]!.release({ body: challans(1) });
     await first;
     expect(store.getState().feeChallan).toMatchObject({ posts: challans(2), isLoading: false });
   });
 
   test('an older outcome arriving first leaves the slice loading for the newer one', async () => {
-    const { pending } = deferredFetch();
+    const server = fakeServer();
+    server.hold();
     const store = makeStore();
     const first = store.dispatch(getNotifications(1));
     const second = store.dispatch(getNotifications(2));
     await flush();
-    pending[0]!.resolve({ status: 500, body: {} });
+    server.requests()[0]!.release({ status: 500, body: {} });
     await first;
     expect(store.getState().notifications).toMatchObject({ isLoading: true, error: '' });
-    pending[1]!.resolve({ body: { success: 1, result: { notifications: [] } } });
+    server.requests()[1]!.release({ body: { success: 1, result: { notifications: [] } } });
     await second;
     expect(store.getState().notifications).toMatchObject({
       isLoading: false,
@@ -42,28 +44,30 @@ describe('overlapping requests of one slice: the latest dispatched decides', () 
   });
 
   test('an older failure after the newer answer changes nothing', async () => {
-    const { pending } = deferredFetch();
+    const server = fakeServer();
+    server.hold();
     const store = makeStore();
     const first = store.dispatch(calanderAction(1));
     const second = store.dispatch(calanderAction(2));
     await flush();
-    pending[1]!.resolve({ body: { result: { attendance_calendar: [] } } });
+    server.requests()[1]!.release({ body: { result: { attendance_calendar: [] } } });
     await second;
     const held = store.getState().calander;
-    pending[0]!.resolve({ reject: new Error('offline') });
+    server.requests()[0]!.release({ reject: new Error('offline') });
     await first;
     expect(store.getState().calander).toBe(held);
   });
 
   test('a resent step 1 provides the req_id of the latest request', async () => {
-    const { pending } = deferredFetch();
+    const server = fakeServer();
+    server.hold();
     const store = makeStore();
     const first = store.dispatch(parentProfileUpdateContactsAction({ field_name: '2' }));
     const second = store.dispatch(parentProfileUpdateContactsAction({ field_name: '2' }));
     await flush();
-    pending[1]!.resolve({ body: { success: 1, result: { req_id: 2 } } });
+    server.requests()[1]!.release({ body: { success: 1, result: { req_id: 2 } } });
     await second;
-    pending[0]!.resolve({ body: { success: 1, result: { req_id: 1 } } });
+    server.requests()[0]!.release({ body: { success: 1, result: { req_id: 1 } } });
     await first;
     expect(store.getState().updateParentContactsStore.posts).toEqual({
       success: 1,
@@ -74,10 +78,10 @@ describe('overlapping requests of one slice: the latest dispatched decides', () 
 
 describe('a kept-data failure', () => {
   test('after an answer for another child leaves no answer', async () => {
-    fakeFetch({ body: challans(1) });
+    fakeServer({}, { unrouted: { body: challans(1) } });
     const store = makeStore();
     await store.dispatch(getChallan(1));
-    fakeFetch({ status: 500, body: {} });
+    fakeServer({}, { unrouted: { status: 500, body: {} } });
     await store.dispatch(getChallan(2));
     expect(store.getState().feeChallan).toStrictEqual({
       challan: null,
@@ -90,10 +94,10 @@ describe('a kept-data failure', () => {
   });
 
   test('goes back to the empty list where the slice starts with one', async () => {
-    fakeFetch({ body: { result: {} } });
+    fakeServer({}, { unrouted: { body: { result: {} } } });
     const store = makeStore();
     await store.dispatch(calanderAction(1));
-    fakeFetch({ reject: new Error('offline') });
+    fakeServer({}, { unrouted: { reject: new Error('offline') } });
     await store.dispatch(calanderAction(2));
     expect(store.getState().calander).toStrictEqual({
       posts: [],

@@ -6,7 +6,7 @@ import {
   resetStore,
   swipperIndex,
 } from './index';
-import { deferredFetch, flush } from '../testing/scriptedFetch';
+import { fakeServer, flush } from '../testing';
 
 const children = { success: 1, result: { children: [{ system_id: 7, std_name: 'Ayesha' }] } };
 
@@ -20,28 +20,30 @@ test('resetting the store brings every slice back to its start state', () => {
 });
 
 test('answers and follow-ups of requests sent before the reset reach nothing', async () => {
-  const { mock, pending } = deferredFetch();
+  const server = fakeServer();
+  server.hold();
   const store = makeStore();
   const childrenRequest = store.dispatch(getChild('03001234567'));
   const read = store.dispatch(markAsReadNotificationAction({ system_id: 7, isRead: '0' }));
   await flush();
   store.dispatch(resetStore());
-  pending[0]!.resolve({ body: children });
-  pending[1]!.resolve({ body: { success: 1 } });
+  server.requests()[0]!.release({ body: children });
+  server.requests()[1]!.release({ body: { success: 1 } });
   await Promise.all([childrenRequest, read]);
   await flush();
   expect(store.getState()).toEqual(makeStore().getState());
   // No notifications reload was sent for the previous parent's child.
-  expect(mock).toHaveBeenCalledTimes(2);
+  expect(server.fetch).toHaveBeenCalledTimes(2);
 });
 
 test('requests sent after the reset are answered as usual', async () => {
-  const { pending } = deferredFetch();
+  const server = fakeServer();
+  server.hold();
   const store = makeStore();
   store.dispatch(resetStore());
   const request = store.dispatch(getNotifications(7));
   await flush();
-  pending[0]!.resolve({ body: { success: 1, result: { notifications: [] } } });
+  server.requests()[0]!.release({ body: { success: 1, result: { notifications: [] } } });
   await request;
   expect(store.getState().notifications.notifications).toEqual({ notifications: [] });
 });

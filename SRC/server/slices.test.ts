@@ -49,7 +49,7 @@ import {
   type AppDispatch,
   type RootState,
 } from './index';
-import { fakeFetch } from '../testing/scriptedFetch';
+import { fakeServer } from '../testing';
 
 const R = { list: ['a'] };
 const B = { success: 1, message: 'Done', result: R };
@@ -371,7 +371,7 @@ describe.each(replacedRows.map((row) => [row.key, row] as const))(
   'replaced-state slice %s',
   (key, row) => {
     test('start, clear during the request, answer, clear, failure', async () => {
-      fakeFetch({ body: B });
+      fakeServer({}, { unrouted: { body: B } });
       const store = makeStore();
       const before = store.getState()[key];
       const request = row.request(store.dispatch);
@@ -387,7 +387,7 @@ describe.each(replacedRows.map((row) => [row.key, row] as const))(
         store.dispatch(row.clear[0]);
         expect(store.getState()[key]).toStrictEqual(row.clear[1]);
       }
-      fakeFetch({ status: 500, body: B });
+      fakeServer({}, { unrouted: { status: 500, body: B } });
       await row.request(store.dispatch);
       expect(store.getState()[key]).toStrictEqual(failed);
     });
@@ -398,13 +398,13 @@ describe.each(mergedRows.map((row) => [row.key, row] as const))(
   'replaced-state slice %s, keeping its other fields',
   (key, row) => {
     test('answer, clear, failure', async () => {
-      fakeFetch({ body: B });
+      fakeServer({}, { unrouted: { body: B } });
       const store = makeStore();
       await row.request(store.dispatch);
       expect(store.getState()[key]).toStrictEqual(row.answered);
       store.dispatch(row.clear![0]);
       expect(store.getState()[key]).toStrictEqual(row.clear![1]);
-      fakeFetch({ reject: new Error('offline') });
+      fakeServer({}, { unrouted: { reject: new Error('offline') } });
       await row.request(store.dispatch);
       expect(store.getState()[key]).toStrictEqual(row.failed);
     });
@@ -413,11 +413,11 @@ describe.each(mergedRows.map((row) => [row.key, row] as const))(
 
 describe.each(keptRows.map((row) => [row.key, row] as const))('kept-data slice %s', (key, row) => {
   test('an answer is kept through a failure of the same request', async () => {
-    fakeFetch({ body: B });
+    fakeServer({}, { unrouted: { body: B } });
     const store = makeStore();
     await row.request(store.dispatch);
     expect(store.getState()[key]).toStrictEqual(row.answered);
-    fakeFetch({ status: 503, body: B });
+    fakeServer({}, { unrouted: { status: 503, body: B } });
     const again = row.request(store.dispatch);
     expect(store.getState()[key]).toStrictEqual({ ...row.answered, isLoading: true });
     await again;
@@ -451,7 +451,7 @@ test.each([
 );
 
 test('the sign-in clear is one operation for post, OTP, deviceInfoStore and feedbackStore', async () => {
-  fakeFetch({ body: B });
+  fakeServer({}, { unrouted: { body: B } });
   const store = makeStore();
   await store.dispatch(createPost('0300'));
   await store.dispatch(OTPCodeAction({}));
@@ -470,14 +470,14 @@ test('the sign-in clear is one operation for post, OTP, deviceInfoStore and feed
 });
 
 test('the survey request leaves the device report alone, and the other way round', async () => {
-  fakeFetch({ body: B });
+  fakeServer({}, { unrouted: { body: B } });
   const store = makeStore();
   await store.dispatch(FeedbakAction());
   expect(store.getState().deviceInfoStore).toStrictEqual(makeStore().getState().deviceInfoStore);
 });
 
 test('a clear after an answer makes the next start look like no success', async () => {
-  fakeFetch({ body: B });
+  fakeServer({}, { unrouted: { body: B } });
   const store = makeStore();
   await store.dispatch(createPost('0300'));
   store.dispatch(clearPostState());
@@ -487,7 +487,10 @@ test('a clear after an answer makes the next start look like no success', async 
 
 test('the gradebook class list comes out of the answer with every class collapsed', async () => {
   const classes = [{ class_id: 7, isClose: false }, { class_id: '8' }, 'junk'];
-  fakeFetch({ body: { success: 1, result: { gradebook: { class_info: classes } } } });
+  fakeServer(
+    {},
+    { unrouted: { body: { success: 1, result: { gradebook: { class_info: classes } } } } },
+  );
   const store = makeStore();
   await store.dispatch(getAssessment(1));
   expect(store.getState().assessment.posts).toEqual([
@@ -502,7 +505,7 @@ test.each([
   ['a null class list', { result: { gradebook: { class_info: null } } }],
   ['a class list that is no list', { result: { gradebook: { class_info: 'none' } } }],
 ])('a gradebook answer with %s gives an empty class list', async (_, body) => {
-  fakeFetch({ body });
+  fakeServer({}, { unrouted: { body } });
   const store = makeStore();
   await store.dispatch(getAssessment(1));
   expect(store.getState().assessment.posts).toEqual([]);

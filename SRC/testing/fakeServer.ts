@@ -3,21 +3,38 @@
 
 import { answerApi } from '../../devserver/api';
 import { createDemoState, type DemoState } from '../../devserver/seed';
-import { APIS, type ApiKey, type PostKey } from '../server/apis';
+import { APIS, type ApiKey } from '../server/apis';
 import { API_ROOT } from '../server/endpoints';
-import { REQUEST_TIMEOUT_MS } from '../server/exchange';
+import { SAMPLE_POSTS_URL } from '../server/samplePosts';
 
 export type FakeAnswer =
   { status?: number; body: unknown } | { status?: number; text: string } | { reject: Error };
 
 /** How a routed endpoint answers: a fixed answer, or one made from the request's body. */
-export type FakeRoute = FakeAnswer | ((body: Record<string, unknown>) => FakeAnswer);
+export type FakeRoute =
+  FakeAnswer | ((body: Record<string, unknown>, request: FakeRequest) => FakeAnswer);
+
+/** An endpoint of the web API by key, or the developer screen's sample host. */
+export type FakeKey = ApiKey | 'samplePosts';
 
 export type FakeRequest = {
-  key: ApiKey;
+  key: FakeKey;
   url: string;
   body: Record<string, unknown>;
   init: RequestInit;
+  /**
+   * Answers this request, if it is still held: with `answer`, or as its route would. Requests
+   * not held were answered when sent; for them this does nothing.
+   */
+  release: (answer?: FakeAnswer) => void;
+  /** Whether the request is still held back. */
+  held: () => boolean;
+};
+
+/** What a fake server answers when a test routes nothing else. */
+export type FakeServerOptions = {
+  /** The answer of every endpoint not routed, instead of the stand-in server's handlers. */
+  unrouted?: FakeRoute;
 };
 
 export type Fault = 'error' | 'offline' | 'garbage';
@@ -28,12 +45,13 @@ const faultAnswers: Record<Fault, FakeAnswer> = {
   garbage: { status: 200, text: '<html>not json' },
 };
 
-const keyByUrl = new Map<string, ApiKey>(
-  Object.entries(APIS).map(([key, url]) => [url, key as ApiKey]),
-);
+const keyByUrl = new Map<string, FakeKey>([
+  ...Object.entries(APIS).map(([key, url]) => [url, key as ApiKey] as const),
+  [SAMPLE_POSTS_URL, 'samplePosts'],
+]);
 
-/** Envelope helpers for routes. */
-export const ok = (result: unknown = [], message = '', success: unknown = 1): FakeAnswer => ({
+/** Answer envelopes for routes: an accepted one carrying `result`, a refusal with its message. */
+export const envelope = (result: unknown = [], message = '', success: unknown = 1): FakeAnswer => ({
   body: { success, message, result },
 });
 export const refused = (message: string, result: unknown = []): FakeAnswer => ({
@@ -126,20 +144,25 @@ export type FakeServer = ReturnType<typeof fakeServer>;
  * Installs the fake at `global.fetch`. `routes` answer chosen endpoints by key; the others answer
  * from the stand-in server's handlers over `state` (which they may change, as the real one does).
  */
-export function fakeServer(routes: Partial<Record<ApiKey, FakeRoute>> = {}) {
+export function fakeServer(
+  routes: Partial<Record<FakeKey, FakeRoute>> = {},
+  options: FakeServerOptions = {},
+) {
   const state: DemoState = createDemoState(new Date());
-  const table = new Map<ApiKey, FakeRoute>(Object.entries(routes) as [ApiKey, FakeRoute][]);
-  const faults = new Map<ApiKey, Fault>();
-  const held = new Map<ApiKey, (() => void)[]>();
-  const holding = new Set<ApiKey>();
+  const table = new Map<FakeKey, FakeRoute>(Object.entries(routes) as [FakeKey, FakeRoute][]);
+  const faults = new Map<FakeKey, Fault>();
+  const held = new Map<FakeKey, FakeRequest[]>();
+  const holding = new Set<FakeKey>();
+  let holdingAll = false;
   const log: FakeRequest[] = [];
 
-  const answerFor = (key: ApiKey, url: string, body: Record<string, unknown>): FakeAnswer => {
+  const answerFor = (request: FakeRequest): FakeAnswer => {
+    const { key, url, body } = request;
     const fault = faults.get(key);
     if (fault) return faultAnswers[fault];
-    const route = table.get(key);
-    if (route) return typeof route === 'function' ? route(body) : route;
-    if (key === 'serverCheckAPI') return { body: [] };
+    const route = table.get(key) ?? options.unrouted;
+    if (route) return typeof route === 'function' ? route(body, request) : route;
+    if (key === 'serverCheckAPI' || key === 'samplePosts') return { body: [] };
     const endpoint = url.slice(url.indexOf('/corvane/index.php/') + '/corvane/index.php/'.length);
     const answer = answerApi(
       { endpoint, body, contentType: '', origin: 'https://api.test' },
@@ -151,16 +174,33 @@ export function fakeServer(routes: Partial<Record<ApiKey, FakeRoute>> = {}) {
   const mock = installFetch((url, init) => {
     const key = keyByUrl.get(url);
     if (!key) return fakeResponse({ status: 404, text: `no such endpoint: ${url}` });
-    const body = readBody(init);
-    log.push({ key, url, body, init: init ?? {} });
-    if (!holding.has(key)) return fakeResponse(answerFor(key, url, body));
+    let send: ((answer?: FakeAnswer) => void) | undefined;
+    const request: FakeRequest = {
+      key,
+      url,
+      body: readBody(init),
+      init: init ?? {},
+      release: (answer) => {
+        const queue = held.get(key) ?? [];
+        const at = queue.indexOf(request);
+        if (at < 0) return;
+        queue.splice(at, 1);
+        send?.(answer);
+      },
+      held: () => (held.get(key) ?? []).includes(request),
+    };
+    log.push(request);
+    if (!holdingAll && !holding.has(key)) return fakeResponse(answerFor(request));
     return heldBack<Response>((resolve, reject) => {
       // As a real fetch does, a held request ends when its signal aborts (the time-out).
-      init?.signal?.addEventListener('abort', () =>
-        reject(new DOMException('The operation was aborted.', 'AbortError')),
-      );
+      init?.signal?.addEventListener('abort', () => {
+        const queue = held.get(key) ?? [];
+        if (queue.includes(request)) queue.splice(queue.indexOf(request), 1);
+        reject(new DOMException('The operation was aborted.', 'AbortError'));
+      });
+      send = (answer) => fakeResponse(answer ?? answerFor(request)).then(resolve, reject);
       const queue = held.get(key) ?? [];
-      queue.push(() => fakeResponse(answerFor(key, url, body)).then(resolve, reject));
+      queue.push(request);
       held.set(key, queue);
     });
   });
@@ -170,61 +210,49 @@ export function fakeServer(routes: Partial<Record<ApiKey, FakeRoute>> = {}) {
     state,
     fetch: mock,
     /** Routes one endpoint from now on. */
-    route(key: ApiKey, route: FakeRoute) {
+    route(key: FakeKey, route: FakeRoute) {
       table.set(key, route);
     },
     /** Breaks one endpoint until `mend`. */
-    fault(key: ApiKey, fault: Fault) {
+    fault(key: FakeKey, fault: Fault) {
       faults.set(key, fault);
     },
-    mend(key: ApiKey) {
+    mend(key: FakeKey) {
       faults.delete(key);
     },
-    /** Holds the endpoint's answers until `release`; the answer is made when released. */
-    hold(key: ApiKey) {
-      holding.add(key);
+    /**
+     * Holds the endpoint's answers (every endpoint's, without a key) until released; the answer is
+     * made when released.
+     */
+    hold(key?: FakeKey) {
+      if (key) holding.add(key);
+      else holdingAll = true;
     },
     /** Lets the oldest held request of the endpoint (or all of them) be answered. */
-    release(key: ApiKey, all = false) {
+    release(key: FakeKey, all = false) {
       const queue = held.get(key) ?? [];
-      const due = all ? queue.splice(0) : queue.splice(0, 1);
-      if (queue.length === 0) holding.delete(key);
-      due.forEach((send) => send());
+      const due = all ? [...queue] : queue.slice(0, 1);
+      if (queue.length <= due.length) holding.delete(key);
+      due.forEach((request) => request.release());
+    },
+    /** The endpoint's requests still held back, oldest first. */
+    pending(key: FakeKey): FakeRequest[] {
+      return [...(held.get(key) ?? [])];
     },
     /** The requests sent, in order, or those of one endpoint. */
-    requests(key?: PostKey | ApiKey): FakeRequest[] {
+    requests(key?: FakeKey): FakeRequest[] {
       return key ? log.filter((request) => request.key === key) : [...log];
     },
+    /** The requests sent, in order, as endpoint key and body. */
+    sent(key?: FakeKey): { key: FakeKey; body: Record<string, unknown> }[] {
+      return log
+        .filter((request) => !key || request.key === key)
+        .map(({ key: sentTo, body }) => ({ key: sentTo, body }));
+    },
     /** The body of the endpoint's n-th request (default: the last). */
-    body(key: ApiKey, n?: number): Record<string, unknown> | undefined {
+    body(key: FakeKey, n?: number): Record<string, unknown> | undefined {
       const sent = log.filter((request) => request.key === key);
       return sent[n ?? sent.length - 1]?.body;
     },
   };
-}
-
-/** Lets settled promises and the renders they cause run. */
-export async function flush(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
-}
-
-/**
- * Fake timers from now on (settled promises and `flush` still run), for a test that lets held
- * requests time out with `passTimeOut`; `jest.useRealTimers()` afterwards.
- */
-export function startFakeClock(): void {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-}
-
-/** Under `startFakeClock`: the requests' time-out passes, and what it causes runs. */
-export async function passTimeOut(): Promise<void> {
-  await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
-  await flush();
-}
-
-/** Also lets a list's batched cell rendering (a short timer) run. */
-export async function settleAll(): Promise<void> {
-  await flush();
-  await new Promise((resolve) => setTimeout(resolve, 80));
-  await flush();
 }

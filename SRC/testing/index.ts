@@ -1,17 +1,23 @@
-// The one test kit: a fake web API at `fetch`, renderers with a real store, seed fixtures.
+// The one test kit. Tests import from here; only a `jest.mock` factory requires `screenTable`
+// itself. The fake web API at `fetch`, waiting for the app, the store builder, the renderers
+// (`renderApp` for the whole tree, `renderWithProviders` for one component), the screen table's
+// stand-ins, the parent's steps, and fixtures: the stand-in server's seed, then each area's own.
 export {
+  envelope,
   fakeServer,
-  flush,
-  ok,
-  passTimeOut,
   refused,
-  startFakeClock,
   type FakeAnswer,
+  type FakeKey,
+  type FakeRequest,
   type FakeRoute,
   type FakeServer,
+  type Fault,
 } from './fakeServer';
-export { focusedParams, focusedPath, renderApp } from './renderApp';
+export { flush, passTimeOut, settle, startFakeClock } from './settle';
+export { storeWithChildren, type StoreOptions } from './store';
+export { focusedParams, focusedPath, renderApp, renderFrame } from './renderApp';
 export { renderWithProviders } from './renderWithProviders';
+export { namedScreen, screenTable } from './screenTable';
 export {
   DEMO_CODE,
   DEMO_NUMBER,
@@ -19,5 +25,43 @@ export {
   seedAnswer,
   seedChildren,
   signedInStorage,
-  storeWithChildren,
 } from './seed';
+export type { AppStore } from '../server';
+export {
+  amna,
+  bilal,
+  headerServer,
+  HeaderOfStore,
+  litDot,
+  pageWidth,
+  renderHeader,
+  sara,
+  swipeTo,
+  twoScreenStack,
+} from './headerFixtures';
+export {
+  askedToasts,
+  first,
+  guardiansOf,
+  guardiansRoute,
+  openDialog,
+  renderProfile,
+  second,
+} from './profileFixtures';
+export {
+  currentRoute,
+  navigationRef,
+  numberField,
+  renderSignIn,
+  sampleRecord,
+  shownToasts,
+  signInServer,
+  SIGNUP_URL,
+  stackRoutes,
+  toasts,
+  VERIFY_URL,
+  type FetchCall,
+} from './signInFixtures';
+export { copyPickedFiles, nativeDocumentPicker, pickedFile } from './documentPickerMock';
+export { fakeFetch, type FakeFetch } from './scriptedFetch';
+export { choose, fileFailing, fileTimingOut, press } from './interact';

@@ -9,6 +9,9 @@ import type { RootStackParamList, StackRouteName } from '../navigation/types';
 import { storage } from '../platform/storage';
 import { makeStore, type AppStore } from '../server/store';
 import { withInsets } from './renderWithProviders';
+import { seedChildren } from './seed';
+import { pass } from './settle';
+import { storeWithChildren, type StoreOptions } from './store';
 
 type AppOptions<R extends StackRouteName> = {
   /** The stack route to open instead of the splash; its parameters. */
@@ -19,6 +22,8 @@ type AppOptions<R extends StackRouteName> = {
   storage?: Record<string, string>;
   /** The system bars' insets, as a phone reports them (none unless given). */
   insets?: Partial<EdgeInsets>;
+  /** Opens `route` over the splash, as the splash does, instead of in its place. */
+  overSplash?: boolean;
 };
 
 /**
@@ -39,10 +44,24 @@ export async function renderApp<R extends StackRouteName = 'Splash'>(options: Ap
   );
   if (options.route && options.route !== 'Splash') {
     const { route, params } = options;
-    act(() => navigationRef.reset({ index: 0, routes: [{ name: route, params } as never] }));
+    act(() => {
+      if (options.overSplash)
+        (navigationRef.navigate as (name: string, p?: unknown) => void)(route, params);
+      else navigationRef.reset({ index: 0, routes: [{ name: route, params } as never] });
+    });
   }
-  await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+  await pass(120);
   return { store, ...view };
+}
+
+/**
+ * The signed-in frame (the dashboard tab) over the splash, with the seed's first two children and
+ * no notifications held unless `options` say otherwise.
+ */
+export function renderFrame(options: StoreOptions & { insets?: Partial<EdgeInsets> } = {}) {
+  const { insets, ...held } = options;
+  const store = storeWithChildren(seedChildren().slice(0, 2), { notifications: null, ...held });
+  return renderApp({ route: 'HomeScreen', overSplash: true, store, insets });
 }
 
 type State = NavigationState | PartialState<NavigationState> | undefined;

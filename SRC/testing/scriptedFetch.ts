@@ -1,7 +1,7 @@
-// A fetch fake for the exchange's own tests: answers from a script of the call, and deferred
-// answers for overlaps. Built on the kit's one fetch engine.
+// A fetch fake for the exchange's own tests, which look at the raw call (any address, headers,
+// body) below the routing of `fakeServer`. Every other test uses `fakeServer`.
 
-import { fakeResponse, heldBack, installFetch, type FakeAnswer } from './fakeServer';
+import { fakeResponse, installFetch, type FakeAnswer } from './fakeServer';
 
 export type { FakeAnswer } from './fakeServer';
 
@@ -26,24 +26,3 @@ export function fakeFetch(answers: FakeAnswer | ((url: string, init: RequestInit
   };
   return mock;
 }
-
-export type Deferred = { resolve: (answer: FakeAnswer) => void };
-
-/** A fake fetch whose every call waits until the test answers it, in any order. */
-export function deferredFetch() {
-  const pending: Deferred[] = [];
-  const mock = fakeFetch({ body: null });
-  mock.mockImplementation(() =>
-    heldBack<Response>((resolve, reject) => {
-      pending.push({ resolve: (answer) => fakeResponse(answer).then(resolve, reject) });
-    }),
-  );
-  return { mock, pending };
-}
-
-/** Lets every settled promise run its continuations. */
-export async function flush(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await new Promise((ok) => setImmediate(ok));
-}
-
-export const ok = (body: unknown): FakeAnswer => ({ body });

@@ -2,8 +2,7 @@
 
 import { answerApi } from '../../devserver/api';
 import { createDemoState, DEMO_CODE, DEMO_NUMBER, DEMO_USER_ID } from '../../devserver/seed';
-import type { ChildRecord, RootState } from '../server';
-import { makeStore } from '../server/store';
+import type { ChildRecord } from '../server';
 import { StorageKeys } from '../server/storageKeys';
 
 export { DEMO_CODE, DEMO_NUMBER, DEMO_USER_ID };
@@ -30,17 +29,3 @@ export const signedInStorage: Record<string, string> = {
   [StorageKeys.number]: DEMO_NUMBER,
   [StorageKeys.userId]: DEMO_USER_ID,
 };
-
-/** A store holding the children answer (the seed's unless given) with `swipeIndex` selected. */
-export function storeWithChildren(children: ChildRecord[] = seedChildren(), swipeIndex = 0) {
-  const base = makeStore().getState();
-  const preloaded: Partial<RootState> = {
-    children: {
-      posts: { success: 1, message: '', result: { children } },
-      isLoading: false,
-      error: '',
-    },
-    notifications: { ...base.notifications, swipeIndex },
-  };
-  return makeStore(preloaded);
-}

@@ -6,22 +6,19 @@ import { Linking } from 'react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import {
   DEMO_USER_ID,
+  envelope,
   fakeServer,
-  flush,
-  ok,
   refused,
   renderApp,
+  settle,
   signedInStorage,
   storeWithChildren,
 } from '../../testing';
 import { FAILED_TEXT } from './AllPolicies';
 
-jest.mock('../../navigation/screens', () => {
-  const { screens } = jest.requireActual('../../navigation/screens');
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return { screens: { ...screens, HomeScreen: () => createElement(Text, null, 'screen:Home') } };
-});
+jest.mock('../../navigation/screens', () =>
+  jest.requireActual('../../testing/screenTable').screenTable({ standIns: ['HomeScreen'] }),
+);
 
 const policies = [
   { title: 'Fee Policy', url: 'https://school.test/fee.html' },
@@ -31,13 +28,6 @@ const policies = [
   },
   { title: 'Attendance Policy', url: 'https://school.test/attendance.html' },
 ];
-
-async function settle() {
-  await act(async () => {
-    await flush();
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
-}
 
 async function openPolicies() {
   const view = await renderApp({
@@ -62,7 +52,7 @@ afterEach(settle);
 
 describe('Policies', () => {
   test('lists the titles in the answer’s order and logs "policies" once', async () => {
-    const server = fakeServer({ PloiciesAPI: ok(policies) });
+    const server = fakeServer({ PloiciesAPI: envelope(policies) });
     await openPolicies();
     expect(screen.getByRole('header', { name: 'Policies' })).toBeOnTheScreen();
     expect(rows()).toHaveLength(3);
@@ -77,7 +67,7 @@ describe('Policies', () => {
   });
 
   test('a tap opens the page outside the app and stays on the list', async () => {
-    fakeServer({ PloiciesAPI: ok(policies) });
+    fakeServer({ PloiciesAPI: envelope(policies) });
     await openPolicies();
     fireEvent.press(screen.getByText('Fee Policy'));
     expect(openURL).toHaveBeenCalledWith('https://school.test/fee.html');
@@ -90,7 +80,7 @@ describe('Policies', () => {
     ['plain http elsewhere', 'http://school.test/fee.html'],
     ['not a text', 12],
   ])('a row with %s opens nothing', async (_name, url) => {
-    fakeServer({ PloiciesAPI: ok([{ title: 'Odd Policy', url }]) });
+    fakeServer({ PloiciesAPI: envelope([{ title: 'Odd Policy', url }]) });
     await openPolicies();
     fireEvent.press(screen.getByText('Odd Policy'));
     expect(openURL).not.toHaveBeenCalled();
@@ -98,7 +88,7 @@ describe('Policies', () => {
 
   test('a page the platform cannot open does nothing visible', async () => {
     openURL.mockRejectedValue(new Error('No app for this link'));
-    fakeServer({ PloiciesAPI: ok(policies) });
+    fakeServer({ PloiciesAPI: envelope(policies) });
     await openPolicies();
     fireEvent.press(screen.getByText('Fee Policy'));
     await settle();
@@ -106,7 +96,7 @@ describe('Policies', () => {
   });
 
   test.each([
-    ['an empty list', ok([])],
+    ['an empty list', envelope([])],
     ['a refusal without a list', refused('Not now')],
   ])('%s shows the title bar alone', async (_name, answer) => {
     fakeServer({ PloiciesAPI: answer });
@@ -117,7 +107,7 @@ describe('Policies', () => {
   });
 
   test('a failed request says so, and "Try again" brings the list', async () => {
-    const server = fakeServer({ PloiciesAPI: ok(policies) });
+    const server = fakeServer({ PloiciesAPI: envelope(policies) });
     server.fault('PloiciesAPI', 'error');
     await openPolicies();
     expect(screen.getByText(FAILED_TEXT)).toBeOnTheScreen();
@@ -129,7 +119,7 @@ describe('Policies', () => {
   });
 
   test('coming back to the screen sends no new request', async () => {
-    const server = fakeServer({ PloiciesAPI: ok(policies) });
+    const server = fakeServer({ PloiciesAPI: envelope(policies) });
     await openPolicies();
     act(() => navigationRef.navigate('HomeScreen', { screen: 'HomeDrawer' }));
     await settle();

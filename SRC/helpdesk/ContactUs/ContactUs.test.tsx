@@ -6,22 +6,22 @@ import ImagePicker from 'react-native-image-crop-picker';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import {
+  choose,
   copyPickedFiles,
-  nativeDocumentPicker,
-  pickedFile,
-} from '../../testing/documentPickerMock';
-import {
+  envelope,
   fakeServer,
+  type FakeServer,
   flush,
   focusedPath,
-  ok,
-  passTimeOut,
+  nativeDocumentPicker,
+  fileFailing,
+  fileTimingOut,
+  pickedFile,
+  press,
   refused,
   renderApp,
   signedInStorage,
-  startFakeClock,
   storeWithChildren,
-  type FakeServer,
 } from '../../testing';
 import { TIMED_OUT_TEXT } from '../../server';
 import { MEGABYTE } from './attachments';
@@ -69,11 +69,7 @@ async function openContact(route: 'ContactUsDrawer' | 'ContactUsTab' = 'ContactU
   return store;
 }
 
-async function chooseType(name: string) {
-  fireEvent.press(screen.getByLabelText('Complaint type'));
-  fireEvent.press(await screen.findByRole('radio', { name }));
-  await act(flush);
-}
+const chooseType = (name: string) => choose('Complaint type', name);
 
 async function pickFiles(files: ReturnType<typeof pickedFile>[]) {
   nativeDocumentPicker.pick.mockResolvedValueOnce(files);
@@ -81,10 +77,7 @@ async function pickFiles(files: ReturnType<typeof pickedFile>[]) {
   await act(flush);
 }
 
-async function submit() {
-  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-  await act(flush);
-}
+const submit = () => press('Submit');
 
 // The form data as posted, part by part in order.
 const partsOf = (n?: number) => {
@@ -156,7 +149,7 @@ describe('sending a complaint', () => {
   test('an empty form is still sent; the first category id goes only after a success', async () => {
     server.route(
       'ContactAPI',
-      ok({
+      envelope({
         categories: [
           {
             cat_id: 7,
@@ -167,7 +160,7 @@ describe('sending a complaint', () => {
         ],
       }),
     );
-    server.route('ContactComplaintAPI', ok([], '<p>Thank you</p>'));
+    server.route('ContactComplaintAPI', envelope([], '<p>Thank you</p>'));
     await openContact();
     fireEvent.press(screen.getByLabelText('Complaint type'));
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityState)).toHaveLength(1);
@@ -219,16 +212,7 @@ describe('sending a complaint', () => {
       await chooseType('Transport');
       fireEvent.changeText(screen.getByLabelText('Feedback'), 'Broken bench');
       await pickFiles([pickedFile('a.pdf', 1)]);
-      server.fault('ContactComplaintAPI', fault);
-      server.hold('ContactComplaintAPI');
-      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-      await act(flush);
-      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-      await act(async () => {
-        server.release('ContactComplaintAPI');
-        await flush();
-      });
-      expect(screen.queryByLabelText('Loading')).toBeNull();
+      await fileFailing(server, 'ContactComplaintAPI', fault);
       expect(await screen.findByText(NOT_SENT_TEXT)).toBeOnTheScreen();
       expect(screen.getByLabelText('Feedback').props.value).toBe('Broken bench');
       expect(screen.getByText('a.pdfapplication/pdf')).toBeOnTheScreen();
@@ -239,18 +223,11 @@ describe('sending a complaint', () => {
     await openContact();
     await chooseType('Transport');
     fireEvent.changeText(screen.getByLabelText('Feedback'), 'Broken bench');
-    server.hold('ContactComplaintAPI');
-    startFakeClock();
-    try {
-      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-      await act(passTimeOut);
-      expect(screen.queryByLabelText('Loading')).toBeNull();
+    await fileTimingOut(server, 'ContactComplaintAPI', () => {
       expect(screen.getByText(TIMED_OUT_TEXT)).toBeOnTheScreen();
       expect(screen.queryByText(NOT_SENT_TEXT)).toBeNull();
       expect(screen.getByLabelText('Feedback').props.value).toBe('Broken bench');
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 });
 

@@ -3,7 +3,14 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TIMED_OUT_TEXT } from '../../server';
-import { fakeServer, flush, ok, passTimeOut, refused, renderWithProviders } from '../../testing';
+import {
+  envelope,
+  fakeServer,
+  flush,
+  passTimeOut,
+  refused,
+  renderWithProviders,
+} from '../../testing';
 import { BUSY_PERIOD_MS, DeviceToken, NOT_SENT_TEXT } from './DeviceToken';
 import { DEVICE_ROWS } from './deviceReport';
 
@@ -85,7 +92,7 @@ describe('Device Info', () => {
 
   test('"Submit" sends the eight values as the report, under the busy indicator, once per press', async () => {
     await AsyncStorage.multiSet(Object.entries(stored));
-    const server = fakeServer({ DeviceInfo: ok([], 'Device information saved.') });
+    const server = fakeServer({ DeviceInfo: envelope([], 'Device information saved.') });
     await openDeviceInfo();
     await afterBusyPeriod();
 

@@ -1,37 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logEvent } from '@react-native-firebase/analytics';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
+  envelope,
   fakeServer,
-  flush,
-  ok,
   renderApp,
+  settle,
   signedInStorage,
   storeWithChildren,
 } from '../../testing';
 import { CANNOT_OPEN_TEXT } from './FeedbakSurveyModal';
 import { FAILED_TEXT } from './Feedback';
 
-jest.mock('../../navigation/screens', () => {
-  const { screens } = jest.requireActual('../../navigation/screens');
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return { screens: { ...screens, HomeScreen: () => createElement(Text, null, 'screen:Home') } };
-});
+jest.mock('../../navigation/screens', () =>
+  jest.requireActual('../../testing/screenTable').screenTable({ standIns: ['HomeScreen'] }),
+);
 
 const surveys = [
   { title: 'Parent Satisfaction Survey', url: 'https://surveys.test/parents' },
   { title: 'Canteen Feedback', url: 'https://surveys.test/canteen' },
   { title: 'Transport Survey', url: 'ftp://surveys.test/transport' },
 ];
-
-async function settle() {
-  await act(async () => {
-    await flush();
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
-}
 
 async function openFeedback() {
   const view = await renderApp({
@@ -61,7 +51,7 @@ afterEach(settle);
 
 describe('Feedback', () => {
   test('lists the surveys once, logs nothing, and opens each in the sheet in turn', async () => {
-    const server = fakeServer({ FeedbackAPI: ok(surveys) });
+    const server = fakeServer({ FeedbackAPI: envelope(surveys) });
     await openFeedback();
     expect(screen.getByRole('header', { name: 'Feedback' })).toBeOnTheScreen();
     expect(rows()).toHaveLength(3);
@@ -80,7 +70,7 @@ describe('Feedback', () => {
   });
 
   test('a survey whose page the app may not open says so instead of a page', async () => {
-    fakeServer({ FeedbackAPI: ok(surveys) });
+    fakeServer({ FeedbackAPI: envelope(surveys) });
     await openFeedback();
     await press('Transport Survey');
     expect(surveyPage()).toBeNull();
@@ -88,14 +78,14 @@ describe('Feedback', () => {
   });
 
   test('an empty list leaves the page empty', async () => {
-    fakeServer({ FeedbackAPI: ok([]) });
+    fakeServer({ FeedbackAPI: envelope([]) });
     await openFeedback();
     expect(rows()).toHaveLength(0);
     expect(screen.queryByText(FAILED_TEXT)).toBeNull();
   });
 
   test('a failed request says so, and "Try again" brings the list', async () => {
-    const server = fakeServer({ FeedbackAPI: ok(surveys) });
+    const server = fakeServer({ FeedbackAPI: envelope(surveys) });
     server.fault('FeedbackAPI', 'garbage');
     await openFeedback();
     expect(screen.getByText(FAILED_TEXT)).toBeOnTheScreen();

@@ -8,22 +8,19 @@ import { getChild, swipperIndex, type ChildRecord } from '../../server';
 import {
   DEMO_NUMBER,
   DEMO_USER_ID,
+  envelope,
   fakeServer,
-  flush,
-  ok,
   renderApp,
   seedChildren,
+  settle,
   signedInStorage,
   storeWithChildren,
 } from '../../testing';
 import { FAILED_TEXT } from './RetailerInformation';
 
-jest.mock('../../navigation/screens', () => {
-  const { screens } = jest.requireActual('../../navigation/screens');
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return { screens: { ...screens, HomeScreen: () => createElement(Text, null, 'screen:Home') } };
-});
+jest.mock('../../navigation/screens', () =>
+  jest.requireActual('../../testing/screenTable').screenTable({ standIns: ['HomeScreen'] }),
+);
 
 const bookCorner = {
   seller_name: 'Book Corner',
@@ -40,13 +37,6 @@ const stationers = {
 
 const withCities = (...ids: unknown[]) =>
   ids.map((city_id, i) => ({ system_id: 100 + i, std_name: `Child ${i}`, city_id }) as ChildRecord);
-
-async function settle() {
-  await act(async () => {
-    await flush();
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
-}
 
 async function openRetailers(store = storeWithChildren()) {
   const view = await renderApp({
@@ -71,7 +61,7 @@ afterEach(settle);
 
 describe('Uniform Retailers', () => {
   test('asks for every child’s city, in order, whichever child is selected', async () => {
-    const server = fakeServer({ RetailerInformationAPI: ok({ booksellers: [bookCorner] }) });
+    const server = fakeServer({ RetailerInformationAPI: envelope({ booksellers: [bookCorner] }) });
     await openRetailers(storeWithChildren(withCities(12, undefined, 12, null, '7'), 2));
     expect(server.requests('RetailerInformationAPI').map((r) => r.body)).toEqual([
       { city_ids: '12,,12,,7' },
@@ -82,7 +72,7 @@ describe('Uniform Retailers', () => {
   });
 
   test('a card per seller; the map row only for a seller with a map link, which opens outside', async () => {
-    fakeServer({ RetailerInformationAPI: ok({ booksellers: [bookCorner, stationers] }) });
+    fakeServer({ RetailerInformationAPI: envelope({ booksellers: [bookCorner, stationers] }) });
     await openRetailers();
     expect(screen.getByRole('header', { name: 'Uniform Retailers' })).toBeOnTheScreen();
     const [first, second] = cards();
@@ -104,7 +94,7 @@ describe('Uniform Retailers', () => {
 
   test('a map link the app may not open is not opened', async () => {
     fakeServer({
-      RetailerInformationAPI: ok({
+      RetailerInformationAPI: envelope({
         booksellers: [{ ...bookCorner, google_map: 'intent://maps#Intent;end' }],
       }),
     });
@@ -114,9 +104,9 @@ describe('Uniform Retailers', () => {
   });
 
   test.each([
-    ['no booksellers', ok({})],
-    ['no result', ok(null)],
-    ['sellers of odd types', ok({ booksellers: 'none' })],
+    ['no booksellers', envelope({})],
+    ['no result', envelope(null)],
+    ['sellers of odd types', envelope({ booksellers: 'none' })],
   ])('an answer with %s shows the title bar alone', async (_name, answer) => {
     fakeServer({ RetailerInformationAPI: answer });
     await openRetailers();
@@ -125,7 +115,7 @@ describe('Uniform Retailers', () => {
   });
 
   test('a failed request says so, and "Try again" sends the same cities', async () => {
-    const server = fakeServer({ RetailerInformationAPI: ok({ booksellers: [bookCorner] }) });
+    const server = fakeServer({ RetailerInformationAPI: envelope({ booksellers: [bookCorner] }) });
     server.fault('RetailerInformationAPI', 'offline');
     await openRetailers(storeWithChildren(withCities(5, 7)));
     expect(screen.getByText(FAILED_TEXT)).toBeOnTheScreen();
@@ -140,7 +130,7 @@ describe('Uniform Retailers', () => {
   });
 
   test('without children held: nothing is sent and the screen says so; "Try again" asks once they are held', async () => {
-    const server = fakeServer({ RetailerInformationAPI: ok({ booksellers: [bookCorner] }) });
+    const server = fakeServer({ RetailerInformationAPI: envelope({ booksellers: [bookCorner] }) });
     const { store } = await openRetailers(storeWithChildren([]));
     expect(server.requests('RetailerInformationAPI')).toHaveLength(0);
     expect(screen.getByText(FAILED_TEXT)).toBeOnTheScreen();
@@ -156,7 +146,7 @@ describe('Uniform Retailers', () => {
   });
 
   test('another child selected elsewhere, and coming back: the same cards, no new request', async () => {
-    const server = fakeServer({ RetailerInformationAPI: ok({ booksellers: [bookCorner] }) });
+    const server = fakeServer({ RetailerInformationAPI: envelope({ booksellers: [bookCorner] }) });
     const { store } = await openRetailers();
     act(() => navigationRef.navigate('HomeScreen', { screen: 'HomeDrawer' }));
     act(() => {

@@ -6,23 +6,20 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { swipperIndex, type ServiceRequestRecord } from '../../server';
 import {
   DEMO_USER_ID,
+  envelope,
   fakeServer,
-  flush,
-  ok,
   renderApp,
   seedChildren,
+  settle,
   signedInStorage,
   storeWithChildren,
 } from '../../testing';
 import { EMPTY_TEXT, FAILED_TEXT } from './ServiceRequests';
 
 // The dashboard behind the drawer stands as its name; this screen is the real one.
-jest.mock('../../navigation/screens', () => {
-  const { screens } = jest.requireActual('../../navigation/screens');
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return { screens: { ...screens, HomeScreen: () => createElement(Text, null, 'screen:Home') } };
-});
+jest.mock('../../navigation/screens', () =>
+  jest.requireActual('../../testing/screenTable').screenTable({ standIns: ['HomeScreen'] }),
+);
 
 const transport: ServiceRequestRecord = {
   req_id: 4101,
@@ -44,12 +41,6 @@ const concession: ServiceRequestRecord = {
 };
 
 /** Lets answers land and the list draw its later batches (it waits 50 ms between them). */
-async function settle() {
-  await act(async () => {
-    await flush();
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
-}
 
 async function openRequests(store = storeWithChildren()) {
   const view = await renderApp({
@@ -74,7 +65,7 @@ afterEach(settle);
 
 describe('opening Request Status', () => {
   test('asks for the selected child’s requests and lists them with date box, number, kind and chip', async () => {
-    const server = fakeServer({ ServiceRequestsAPI: ok([transport, concession]) });
+    const server = fakeServer({ ServiceRequestsAPI: envelope([transport, concession]) });
     const children = seedChildren();
     await openRequests(storeWithChildren(children, 1));
 
@@ -103,14 +94,14 @@ describe('opening Request Status', () => {
   });
 
   test('an empty answer says that no request has been submitted', async () => {
-    fakeServer({ ServiceRequestsAPI: ok([]) });
+    fakeServer({ ServiceRequestsAPI: envelope([]) });
     await openRequests();
     expect(screen.getByText(EMPTY_TEXT)).toBeOnTheScreen();
     expect(screen.queryByText(FAILED_TEXT)).toBeNull();
   });
 
   test('without children: no header, and the request goes out without a system_id', async () => {
-    const server = fakeServer({ ServiceRequestsAPI: ok([transport]) });
+    const server = fakeServer({ ServiceRequestsAPI: envelope([transport]) });
     await openRequests(storeWithChildren([]));
     expect(server.body('ServiceRequestsAPI')).toEqual({});
     expect(screen.queryByTestId('child-pager')).toBeNull();
@@ -119,7 +110,7 @@ describe('opening Request Status', () => {
 
   test('answers with odd values draw without crashing; colours the platform cannot draw are left out', async () => {
     fakeServer({
-      ServiceRequestsAPI: ok([
+      ServiceRequestsAPI: envelope([
         { ...transport, backgroundColor: 'not a colour', borderColor: 7, entry_date: null },
         { req_id: { id: 1 }, type_desc: ['x'], status_desc: null },
         'not a record',
@@ -135,7 +126,7 @@ describe('opening Request Status', () => {
 
 describe('the detail sheet', () => {
   test('shows the tapped request, closes by its close image and by the dim strip, then shows the next one', async () => {
-    fakeServer({ ServiceRequestsAPI: ok([transport, concession]) });
+    fakeServer({ ServiceRequestsAPI: envelope([transport, concession]) });
     await openRequests();
 
     fireEvent.press(within(rows()[0]!).getByRole('button', { name: /4101/ }));
@@ -163,7 +154,7 @@ describe('the detail sheet', () => {
 
 describe('asking again', () => {
   test('a failed request says so and "Try again" asks again for the child selected now', async () => {
-    const server = fakeServer({ ServiceRequestsAPI: ok([transport]) });
+    const server = fakeServer({ ServiceRequestsAPI: envelope([transport]) });
     server.fault('ServiceRequestsAPI', 'error');
     const children = seedChildren();
     const { store } = await openRequests(storeWithChildren(children, 0));
@@ -194,9 +185,9 @@ describe('asking again', () => {
   });
 
   test('pulling the page asks again, under the busy indicator until the answer lands', async () => {
-    const server = fakeServer({ ServiceRequestsAPI: ok([transport]) });
+    const server = fakeServer({ ServiceRequestsAPI: envelope([transport]) });
     await openRequests();
-    server.route('ServiceRequestsAPI', ok([transport, concession]));
+    server.route('ServiceRequestsAPI', envelope([transport, concession]));
     server.hold('ServiceRequestsAPI');
 
     const refresh = screen.UNSAFE_getByType(RefreshControl);

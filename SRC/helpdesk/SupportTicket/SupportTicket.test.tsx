@@ -2,31 +2,23 @@ import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
-import type { SignInRecord } from '../../navigation/types';
 import { TIMED_OUT_TEXT } from '../../server';
 import {
+  envelope,
+  type FakeServer,
   fakeServer,
   flush,
   focusedPath,
-  ok,
-  passTimeOut,
+  choose,
+  fileFailing,
+  fileTimingOut,
+  press,
   renderApp,
-  startFakeClock,
-  type FakeServer,
+  sampleRecord,
 } from '../../testing';
 import { TICKET_NOT_SENT_TEXT } from './SupportTicket';
 
 const analyticsLog = logEvent as unknown as jest.Mock;
-
-const signIn: SignInRecord = {
-  deviceTypeParam: 'android',
-  contactNumberParam: '03001234567',
-  deviceIdentifierParam: 'id-7f3a',
-  deviceTokenParam: 'push-token-1',
-  deviceNameParam: 'Pixel 7',
-  deviceOSVersionParam: '14',
-  appInstallVersionParam: '1.0.0.28',
-};
 
 let server: FakeServer;
 
@@ -41,17 +33,13 @@ afterEach(async () => {
 
 /** From the code screen's link, as a parent who cannot sign in. */
 async function openTicket() {
-  const { store } = await renderApp({ route: 'OTPEnter', params: signIn });
+  const { store } = await renderApp({ route: 'OTPEnter', params: sampleRecord });
   fireEvent.press(screen.getByText('Raise a support request ticket'));
   await act(flush);
   return store;
 }
 
-async function chooseType(issue: string) {
-  fireEvent.press(screen.getByLabelText('Problem type'));
-  fireEvent.press(screen.getByRole('radio', { name: issue }));
-  await act(flush);
-}
+const chooseType = (issue: string) => choose('Problem type', issue);
 
 function fillIn(name: string, mobile: string, remarks: string) {
   fireEvent.changeText(screen.getByLabelText('Parent Name'), name);
@@ -59,10 +47,7 @@ function fillIn(name: string, mobile: string, remarks: string) {
   fireEvent.changeText(screen.getByLabelText('Remarks'), remarks);
 }
 
-async function submit() {
-  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-  await act(flush);
-}
+const submit = () => press('Submit');
 
 /** The ticket as the server reads it, members in order, with every value as text. */
 function sentTicket() {
@@ -98,7 +83,7 @@ test.each([
   ['Not accepting OTP', '26'],
   ['Others', '5'],
 ])('"%s" is sent as type %s', async (issue, typeId) => {
-  server.route('ContactComplaintAPI', ok([], ''));
+  server.route('ContactComplaintAPI', envelope([], ''));
   await openTicket();
   await chooseType(issue);
   await submit();
@@ -124,7 +109,7 @@ test('the form and "Submit" stay above the keyboard; a tap outside a field close
 });
 
 test('an empty form can be sent, without a type', async () => {
-  server.route('ContactComplaintAPI', ok([], ''));
+  server.route('ContactComplaintAPI', envelope([], ''));
   await openTicket();
   await submit();
   const body = server.body('ContactComplaintAPI');
@@ -174,16 +159,7 @@ test.each(['error', 'offline', 'garbage'] as const)(
   async (fault) => {
     await openTicket();
     fillIn('Imran Ahmed', '03001234567', 'No code');
-    server.fault('ContactComplaintAPI', fault);
-    server.hold('ContactComplaintAPI');
-    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await act(flush);
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    await act(async () => {
-      server.release('ContactComplaintAPI');
-      await flush();
-    });
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await fileFailing(server, 'ContactComplaintAPI', fault);
     expect(await screen.findByText(TICKET_NOT_SENT_TEXT)).toBeOnTheScreen();
     expect(screen.getByLabelText('Remarks').props.value).toBe('No code');
   },
@@ -192,18 +168,11 @@ test.each(['error', 'offline', 'garbage'] as const)(
 test('a ticket that times out may have arrived: the parent is told so, the fields stay', async () => {
   await openTicket();
   fillIn('Imran Ahmed', '03001234567', 'No code');
-  server.hold('ContactComplaintAPI');
-  startFakeClock();
-  try {
-    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await act(passTimeOut);
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+  await fileTimingOut(server, 'ContactComplaintAPI', () => {
     expect(screen.getByText(TIMED_OUT_TEXT)).toBeOnTheScreen();
     expect(screen.queryByText(TICKET_NOT_SENT_TEXT)).toBeNull();
     expect(screen.getByLabelText('Remarks').props.value).toBe('No code');
-  } finally {
-    jest.useRealTimers();
-  }
+  });
 });
 
 test('the back image returns to the code screen', async () => {

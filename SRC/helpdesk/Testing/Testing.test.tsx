@@ -1,30 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearLogLines, logLines } from '../../log';
-import { flush, passTimeOut, renderWithProviders, startFakeClock } from '../../testing';
+import { fakeServer, flush, passTimeOut, renderWithProviders, startFakeClock } from '../../testing';
 import { FAILED_TEXT, Testing } from './Testing';
 
-type Answer = { status: number; body: unknown };
-
-/** The sample host at `fetch`: each GET waits until the test answers it. */
+/** The sample host: each GET waits until the test answers it. */
 function sampleHost() {
-  const waiting: ((answer: Answer) => void)[] = [];
-  const mock = jest.fn(
-    (_url: string, _init?: RequestInit) =>
-      new Promise((resolve) => {
-        waiting.push(({ status, body }) =>
-          resolve({ ok: status === 200, status, json: async () => body }),
-        );
-      }),
-  );
-  global.fetch = mock as unknown as typeof fetch;
+  const server = fakeServer();
+  server.hold('samplePosts');
   const answer = async (body: unknown, status = 200) => {
     await act(async () => {
-      waiting.shift()?.({ status, body });
+      server.pending('samplePosts')[0]?.release({ status, body });
       await flush();
     });
   };
-  return { mock, answer };
+  return { mock: server.fetch, answer };
 }
 
 const posts = [

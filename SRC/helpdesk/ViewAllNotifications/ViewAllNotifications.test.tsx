@@ -6,24 +6,21 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { changeImage, getNotifications, swipperIndex, type NotificationItem } from '../../server';
 import {
   DEMO_USER_ID,
+  envelope,
   fakeServer,
-  flush,
   focusedPath,
-  ok,
   renderApp,
   seedChildren,
+  settle,
   signedInStorage,
   storeWithChildren,
 } from '../../testing';
 import { EMPTY_TEXT, FAILED_TEXT } from './ViewAllNotifications';
 
 // The dashboard stands as its name, so that only this screen asks for notifications.
-jest.mock('../../navigation/screens', () => {
-  const { screens } = jest.requireActual('../../navigation/screens');
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return { screens: { ...screens, HomeScreen: () => createElement(Text, null, 'screen:Home') } };
-});
+jest.mock('../../navigation/screens', () =>
+  jest.requireActual('../../testing/screenTable').screenTable({ standIns: ['HomeScreen'] }),
+);
 
 const item = (fields: Partial<NotificationItem>): NotificationItem => ({
   notification_id: 'n1',
@@ -37,14 +34,7 @@ const item = (fields: Partial<NotificationItem>): NotificationItem => ({
   ...fields,
 });
 
-const list = (...items: NotificationItem[]) => ok({ notifications: items });
-
-async function settle() {
-  await act(async () => {
-    await flush();
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
-}
+const list = (...items: NotificationItem[]) => envelope({ notifications: items });
 
 type Route = 'tab' | 'drawer' | 'stack';
 
@@ -119,7 +109,7 @@ describe('the notifications list', () => {
     const server = fakeServer({ NotificationsAPI: list() });
     await openNotifications();
     expect(screen.getByText(EMPTY_TEXT)).toBeOnTheScreen();
-    server.route('NotificationsAPI', ok({}));
+    server.route('NotificationsAPI', envelope({}));
     act(() => {
       navigationRef.navigate('HomeScreen', { screen: 'ViewAllNotificationsDrawer' });
     });
@@ -194,7 +184,7 @@ describe('opening a notification', () => {
   test('marks it read; an unread one is fetched again and comes back read', async () => {
     const server = fakeServer({
       NotificationsAPI: list(item({ notification_id: 'n7', status_read: '0' })),
-      ReadNotificationsAPI: ok([], 'Marked as read.', '1'),
+      ReadNotificationsAPI: envelope([], 'Marked as read.', '1'),
     });
     await openNotifications();
     expect(screen.getByTestId('arrow-unread')).toBeOnTheScreen();

@@ -3,16 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { getNotifications, swipperIndex } from '../../server';
-import { fakeFetch, ok } from '../../testing/scriptedFetch';
-import { focusedParams, focusedPath, frameStore, renderFrame } from '../../testing/frameTestKit';
-import { renderApp } from '../../testing/renderApp';
+import { fakeServer, focusedParams, focusedPath, renderFrame } from '../../testing';
 import { navigationRef } from '../navigationRef';
 import { hp } from '../../shell/theme/units';
 
-jest.mock('../screens', () => {
-  const names = Object.keys(jest.requireActual('../screens').screens);
-  return { screens: jest.requireActual('../../testing/frameTestKit').namedScreens(names) };
-});
+jest.mock('../screens', () => jest.requireActual('../../testing/screenTable').screenTable({}));
 
 type Listener = (state: Pick<NetInfoState, 'isConnected'>) => void;
 let listeners: Listener[] = [];
@@ -49,7 +44,7 @@ test('three cells: "Notifications", the raised "Student Profile" and "Contact Us
 
 test('the bar keeps its cells above the home indicator and clear of the side bars', async () => {
   const insets = { top: 47, bottom: 34, left: 12, right: 8 };
-  await renderApp({ route: 'HomeScreen', store: frameStore(), insets });
+  await renderFrame({ insets });
   const bar = StyleSheet.flatten(screen.getByTestId('tab-bar').props.style);
   expect(bar).toMatchObject({ paddingBottom: 34, paddingLeft: 12, paddingRight: 8 });
   // The cells keep their height (the iOS bar's) above the inset.
@@ -62,20 +57,22 @@ describe('unread badge', () => {
     [list('1', '1', '1', '1', '1'), null],
     [null, null],
   ])('held list %p: badge %p', async (held, figure) => {
-    await renderFrame(frameStore({ notifications: held }));
+    await renderFrame({ notifications: held });
     if (figure === null) expect(badge()).toBeNull();
     else expect(within(tab('Notifications')).getByText(figure)).toBeOnTheScreen();
   });
 
   test('follows the list last fetched; a failure keeps the shown child’s count, not another’s', async () => {
-    const { store } = await renderFrame(frameStore({ notifications: list('0') }));
+    const { store } = await renderFrame({ notifications: list('0') });
     expect(within(tab('Notifications')).getByText('1')).toBeOnTheScreen();
-    fakeFetch(ok({ success: 1, result: list('0', '0', '0') }));
+    const server = fakeServer({
+      NotificationsAPI: { body: { success: 1, result: list('0', '0', '0') } },
+    });
     await act(async () => {
       await store.dispatch(getNotifications(240101));
     });
     expect(within(tab('Notifications')).getByText('3')).toBeOnTheScreen();
-    fakeFetch({ status: 500, body: {} });
+    server.route('NotificationsAPI', { status: 500, body: {} });
     await act(async () => {
       await store.dispatch(getNotifications(240101));
     });
@@ -94,7 +91,7 @@ describe('pressing a cell', () => {
     ['Notifications', 'ViewAllNotificationsTab'],
     ['Contact Us', 'ContactUsTab'],
   ])('"%s" opens %s without a parameter', async (name, route) => {
-    await renderFrame(frameStore({ swipeIndex: 1 }));
+    await renderFrame({ swipeIndex: 1 });
     expect(tab('Student Profile')).toBeSelected();
     act(() => fireEvent.press(tab(name)));
     expect(focusedPath()).toEqual(['HomeScreen', 'HomeDrawer', route]);

@@ -7,16 +7,12 @@ import { BackHandler, Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
 import { getChild, makeStore } from '../../server';
-import { fakeFetch, ok } from '../../testing/scriptedFetch';
+import { envelope, fakeServer, focusedParams, focusedPath, renderFrame } from '../../testing';
 import { navigationRef } from '../navigationRef';
-import { focusedParams, focusedPath, frameStore, renderFrame } from '../../testing/frameTestKit';
 import { LOGOUT_EVENT_WAIT_MS, TOKEN_DROP_WAIT_MS } from '../../shell/session/logout';
 import { clearLogLines, logLines } from '../../log';
 
-jest.mock('../screens', () => {
-  const names = Object.keys(jest.requireActual('../screens').screens);
-  return { screens: jest.requireActual('../../testing/frameTestKit').namedScreens(names) };
-});
+jest.mock('../screens', () => jest.requireActual('../../testing/screenTable').screenTable({}));
 
 // The analytics service's log, as a plain mock.
 const analyticsLog = logEvent as unknown as jest.Mock;
@@ -60,7 +56,7 @@ const entryTexts = () => {
 describe('the menu', () => {
   test('the header, the entries in order and the version line', async () => {
     jest.mocked(DeviceInfo.getVersion).mockReturnValue('3.1');
-    await renderFrame(frameStore({ debug_device: '1' }));
+    await renderFrame({ debug_device: '1' });
     openMenu();
     expect(screen.getByRole('header', { name: 'Menu' })).toBeOnTheScreen();
     expect(entryTexts()).toEqual([
@@ -89,15 +85,14 @@ describe('the menu', () => {
     ['0', false],
     [undefined, false],
   ])('debug_device %p shows "Device Info": %p', async (debug_device, shown) => {
-    await renderFrame(frameStore({ debug_device }));
+    await renderFrame({ debug_device });
     openMenu();
     expect(screen.queryByRole('menuitem', { name: 'Device Info' }) !== null).toBe(shown);
   });
 
   test('the Device Info rule follows a new children answer', async () => {
-    fakeFetch(ok({ success: 1, message: '', result: { children: [], debug_device: 1 } }));
-    const store = frameStore({ debug_device: 0 });
-    await renderFrame(store);
+    fakeServer({ getChildData: envelope({ children: [], debug_device: 1 }) });
+    const { store } = await renderFrame({ debug_device: 0 });
     openMenu();
     expect(screen.queryByRole('menuitem', { name: 'Device Info' })).toBeNull();
     await act(async () => {
@@ -123,7 +118,7 @@ describe('the menu', () => {
   ])(
     'with the second child selected, "%s" opens %p with the parameter %p',
     async (text, path, param) => {
-      await renderFrame(frameStore({ debug_device: 1, swipeIndex: 1 }));
+      await renderFrame({ debug_device: 1, swipeIndex: 1 });
       press(text);
       expect(focusedPath()).toEqual(path);
       if (text !== 'Home') expect(focusedParams()).toBe(param);
@@ -132,7 +127,7 @@ describe('the menu', () => {
   );
 
   test('"Home" closes the menu and shows the dashboard, also from another tab', async () => {
-    await renderFrame(frameStore({ swipeIndex: 1 }));
+    await renderFrame({ swipeIndex: 1 });
     act(() =>
       navigationRef.navigate('HomeScreen', {
         screen: 'HomeDrawer',
@@ -148,7 +143,7 @@ describe('the menu', () => {
   });
 
   test('the index passed is the one selected when the entry is pressed; 0 is passed as 0', async () => {
-    const { store } = await renderFrame(frameStore({ swipeIndex: 1 }));
+    const { store } = await renderFrame({ swipeIndex: 1 });
     act(() => {
       store.dispatch({ type: 'notifications/swipperIndex', payload: 0 });
     });

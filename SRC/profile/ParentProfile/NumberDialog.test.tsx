@@ -2,24 +2,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { swipperIndex, TIMED_OUT_TEXT } from '../../server';
 import {
+  askedToasts,
   DEMO_CODE,
   DEMO_NUMBER,
   DEMO_USER_ID,
+  envelope,
   fakeServer,
-  flush,
-  ok,
-  passTimeOut,
-  refused,
-  startFakeClock,
-} from '../../testing';
-import {
   first,
+  flush,
   guardiansRoute,
   openDialog,
+  passTimeOut,
   press,
+  refused,
   renderProfile,
-  toasts,
-} from '../../testing/profileTestKit';
+  startFakeClock,
+} from '../../testing';
 
 const kinds = [
   {
@@ -81,7 +79,7 @@ describe.each(kinds)('$title', ({ label, endpoint, field, onRecord }) => {
     await typeCode('999');
     expect(server.requests(endpoint)).toHaveLength(1);
     await typeCode('9999');
-    expect(toasts()).toEqual([['The code you entered is incorrect.', 6000]]);
+    expect(askedToasts()).toEqual([['The code you entered is incorrect.', 6000]]);
     expect(screen.getByText('Enter the 4 digit OTP')).toBeOnTheScreen();
 
     await typeCode('999');
@@ -130,14 +128,14 @@ describe.each(kinds)('$title', ({ label, endpoint, field, onRecord }) => {
     await openDialog(label);
     server.fault(endpoint, 'offline');
     await sendCodeTo(NEW_NUMBER);
-    expect(toasts()).toEqual([['Network Error', 6000]]);
+    expect(askedToasts()).toEqual([['Network Error', 6000]]);
     expect(numberField()).toHaveDisplayValue(NEW_NUMBER);
 
     server.mend(endpoint);
     await press('Update');
     server.fault(endpoint, 'error');
     await typeCode(DEMO_CODE);
-    expect(toasts()).toEqual([
+    expect(askedToasts()).toEqual([
       ['Network Error', 6000],
       ['Network Error', 6000],
     ]);
@@ -181,7 +179,7 @@ describe.each(kinds)('$title', ({ label, endpoint, field, onRecord }) => {
     try {
       await sendCodeTo(NEW_NUMBER);
       await act(passTimeOut);
-      expect(toasts()).toEqual([[TIMED_OUT_TEXT, 6000]]);
+      expect(askedToasts()).toEqual([[TIMED_OUT_TEXT, 6000]]);
       expect(numberField()).toHaveDisplayValue(NEW_NUMBER);
     } finally {
       jest.useRealTimers();
@@ -203,35 +201,35 @@ describe.each(kinds)('$title', ({ label, endpoint, field, onRecord }) => {
   });
 });
 
-test('a step refused with success 0 toasts its message, at step 1 and at step 2', async () => {
+test('a step refused with success 0 askedToasts its message, at step 1 and at step 2', async () => {
   let step1 = 0;
   fakeServer({
     StudentGuardianAPI: guardiansRoute,
     ParentProfileContactsUpdateAPI: (body) => {
       if (body.pin_code !== undefined) return refused('The code has expired.');
       step1 += 1;
-      return step1 === 1 ? refused('No SMS can be sent now.') : ok({ req_id: 77 });
+      return step1 === 1 ? refused('No SMS can be sent now.') : envelope({ req_id: 77 });
     },
   });
   await renderProfile();
   await openDialog("Edit father's phone number");
   await sendCodeTo(NEW_NUMBER);
-  expect(toasts()).toEqual([['No SMS can be sent now.', 6000]]);
+  expect(askedToasts()).toEqual([['No SMS can be sent now.', 6000]]);
   expect(numberField()).toHaveDisplayValue(NEW_NUMBER);
   await press('Update');
   await typeCode(DEMO_CODE);
-  expect(toasts()).toEqual([
+  expect(askedToasts()).toEqual([
     ['No SMS can be sent now.', 6000],
     ['The code has expired.', 6000],
   ]);
 });
 
-test('a refused first step toasts its message and gives the form back with the typed number', async () => {
+test('a refused first step askedToasts its message and gives the form back with the typed number', async () => {
   fakeServer({ StudentGuardianAPI: guardiansRoute });
   await renderProfile();
   await openDialog("Edit father's phone number");
   await sendCodeTo('12');
-  expect(toasts()).toEqual([['Please enter a valid mobile number.', 6000]]);
+  expect(askedToasts()).toEqual([['Please enter a valid mobile number.', 6000]]);
   expect(numberField()).toHaveDisplayValue('12');
   await sendCodeTo(NEW_NUMBER);
   expect(screen.getByText(`Sent to: ${NEW_NUMBER}`)).toBeOnTheScreen();
@@ -265,7 +263,7 @@ test('the father’s code view does not show in the mother’s dialog, nor under
 });
 
 test('the wait reads 01:00 when the code is asked for, then 00:09, and stops at 00:00; a resend starts it again', async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  startFakeClock();
   try {
     fakeServer({ StudentGuardianAPI: guardiansRoute });
     await renderProfile();

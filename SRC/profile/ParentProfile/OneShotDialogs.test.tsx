@@ -3,17 +3,20 @@ import { Modal } from 'react-native';
 import ImagePicker from 'react-native-image-crop-picker';
 
 import { getGuardian, swipperIndex, TIMED_OUT_TEXT } from '../../server';
-import { fakeServer, flush, passTimeOut, startFakeClock } from '../../testing';
-import { MISSING_PICTURES } from './CNICDialog';
 import {
+  askedToasts,
+  fakeServer,
   first,
+  flush,
   guardiansRoute,
   openDialog,
+  passTimeOut,
   press,
   renderProfile,
   second,
-  toasts,
-} from '../../testing/profileTestKit';
+  startFakeClock,
+} from '../../testing';
+import { MISSING_PICTURES } from './CNICDialog';
 
 const picker = jest.mocked(ImagePicker);
 const picked = (data: string) => ({ data, mime: 'image/jpeg', width: 300, height: 400 }) as never;
@@ -21,7 +24,7 @@ const picked = (data: string) => ({ data, mime: 'image/jpeg', width: 300, height
 beforeEach(() => jest.clearAllMocks());
 
 describe('UpdateAddressModal', () => {
-  test('a refusal toasts its message and keeps the form; an accepted update shows the done view, then the in-process view', async () => {
+  test('a refusal askedToasts its message and keeps the form; an accepted update shows the done view, then the in-process view', async () => {
     const server = fakeServer({ StudentGuardianAPI: guardiansRoute });
     await renderProfile();
     await openDialog('Edit home address');
@@ -38,7 +41,7 @@ describe('UpdateAddressModal', () => {
       field_value: '',
     });
     // The stand-in refuses an empty address.
-    expect(toasts()).toEqual([['Please enter the new correspondence address.', 6000]]);
+    expect(askedToasts()).toEqual([['Please enter the new correspondence address.', 6000]]);
     expect(screen.getByRole('button', { name: 'Update' })).toBeOnTheScreen();
 
     fireEvent.changeText(field, 'House 2, Canal View');
@@ -65,7 +68,7 @@ describe('UpdateAddressModal', () => {
     await renderProfile();
     await openDialog('Edit home address');
     await press('Update');
-    expect(toasts().map(([text]) => text)).toContain('Refused');
+    expect(askedToasts().map(([text]) => text)).toContain('Refused');
     expect(screen.getByRole('button', { name: 'Update' })).toBeOnTheScreen();
   });
 
@@ -76,7 +79,7 @@ describe('UpdateAddressModal', () => {
     await openDialog('Edit home address');
     fireEvent.changeText(screen.getByPlaceholderText('Enter your correspondence address'), 'New');
     await press('Update');
-    expect(toasts()).toEqual([['Network Error', 6000]]);
+    expect(askedToasts()).toEqual([['Network Error', 6000]]);
     expect(screen.getByPlaceholderText('Enter your correspondence address')).toHaveDisplayValue(
       'New',
     );
@@ -99,7 +102,7 @@ test.each([
     try {
       await press('Update');
       await act(passTimeOut);
-      expect(toasts()).toEqual([[TIMED_OUT_TEXT, 6000]]);
+      expect(askedToasts()).toEqual([[TIMED_OUT_TEXT, 6000]]);
       expect(screen.getByPlaceholderText(placeholder)).toHaveDisplayValue('New');
     } finally {
       jest.useRealTimers();
@@ -139,7 +142,7 @@ describe('name and identity-card dialogs', () => {
     ['only the front', ['front']],
     ['only the back', ['back']],
     ['a front picture deleted again', ['front', 'back', 'delete front']],
-  ])('with %s "Update" toasts and sends nothing', async (_case, steps) => {
+  ])('with %s "Update" askedToasts and sends nothing', async (_case, steps) => {
     const server = fakeServer({ StudentGuardianAPI: guardiansRoute });
     await renderProfile();
     await openDialog("Edit father's CNIC");
@@ -148,7 +151,7 @@ describe('name and identity-card dialogs', () => {
       else await choose(step as 'front' | 'back', step.toUpperCase());
     }
     await press('Update');
-    expect(toasts()).toEqual([[MISSING_PICTURES, 7000]]);
+    expect(askedToasts()).toEqual([[MISSING_PICTURES, 7000]]);
     expect(server.requests('ParentProfileUpdateAPI')).toHaveLength(0);
     expect(server.requests('getChildData')).toHaveLength(0);
   });

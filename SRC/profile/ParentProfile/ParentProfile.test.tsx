@@ -2,16 +2,18 @@ import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getGuardian, swipperIndex } from '../../server';
-import { DEMO_USER_ID, fakeServer, flush } from '../../testing';
-import { GUARDIANS_NOT_LOADED } from './ParentProfile';
 import {
+  DEMO_USER_ID,
+  fakeServer,
   first,
+  flush,
   guardiansRoute,
   openDialog,
   press,
   renderProfile,
   second,
-} from '../../testing/profileTestKit';
+} from '../../testing';
+import { GUARDIANS_NOT_LOADED } from './ParentProfile';
 
 describe('ParentProfile', () => {
   test('shows the selected child: numbers and address from the child, names and e-mails from its guardians answer', async () => {

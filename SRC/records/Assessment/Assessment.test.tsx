@@ -5,14 +5,15 @@ import { Modal } from 'react-native';
 import { getAssessment, makeStore, type RootState } from '../../server';
 import {
   fakeServer,
+  type FakeServer,
   flush,
+  pageWidth,
   renderApp,
   seedChildren,
   signedInStorage,
   storeWithChildren,
-  type FakeServer,
+  swipeTo,
 } from '../../testing';
-import { pageWidth, swipeTo } from '../../testing/headerTestKit';
 
 const analyticsLog = logEvent as unknown as jest.Mock;
 const NOT_LOADED = 'The records could not be loaded.';

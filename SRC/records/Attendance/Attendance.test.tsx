@@ -2,16 +2,17 @@ import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
+  envelope,
   fakeServer,
+  type FakeServer,
   flush,
-  ok,
+  pageWidth,
   renderApp,
   signedInStorage,
   storeWithChildren,
-  type FakeServer,
+  swipeTo,
 } from '../../testing';
 import { ThemeColors } from '../../shell/theme/colors';
-import { pageWidth, swipeTo } from '../../testing/headerTestKit';
 
 const analyticsLog = logEvent as unknown as jest.Mock;
 const NOT_LOADED = 'The records could not be loaded.';
@@ -100,7 +101,7 @@ describe('attendance calendar', () => {
     const date = new Date().toISOString().slice(0, 10);
     server.route(
       'CalanderAPI',
-      ok({ attendance_calendar: [{ start_date: date, status: 'Half_day' }] }),
+      envelope({ attendance_calendar: [{ start_date: date, status: 'Half_day' }] }),
     );
     await openAttendance(0);
     expect(day(date)).toHaveStyle({ backgroundColor: ThemeColors.white });

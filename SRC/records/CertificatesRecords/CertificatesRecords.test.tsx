@@ -6,16 +6,17 @@ import { Linking } from 'react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { ChildRecord } from '../../server';
 import {
+  envelope,
   fakeServer,
+  type FakeServer,
   flush,
-  ok,
+  pageWidth,
   renderApp,
   seedChildren,
   signedInStorage,
   storeWithChildren,
-  type FakeServer,
+  swipeTo,
 } from '../../testing';
-import { pageWidth, swipeTo } from '../../testing/headerTestKit';
 
 const analyticsLog = logEvent as unknown as jest.Mock;
 const openURL = jest.spyOn(Linking, 'openURL');
@@ -101,7 +102,7 @@ describe('certificates and records', () => {
     ['plain http elsewhere', 'http://school.example/view-'],
     ['a script', 'javascript:alert('],
   ])('a record whose address is %s shows no page', async (_, cat_url) => {
-    server.route('CertificatesRecordsAPI', ok([{ title: 'Odd', cat_url, url: cat_url }]));
+    server.route('CertificatesRecordsAPI', envelope([{ title: 'Odd', cat_url, url: cat_url }]));
     await openCertificates(0);
     fireEvent.press(row('Odd'));
     expect(page()).toBeNull();

@@ -5,19 +5,20 @@ import { Linking, Modal } from 'react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import {
   DEMO_NUMBER,
+  envelope,
   fakeServer,
+  type FakeServer,
   flush,
-  ok,
+  pageWidth,
   passTimeOut,
   refused,
   renderApp,
   signedInStorage,
   startFakeClock,
   storeWithChildren,
-  type FakeServer,
+  swipeTo,
+  toasts,
 } from '../../testing';
-import { pageWidth, swipeTo } from '../../testing/headerTestKit';
-import { toasts } from '../../testing/signInTestKit';
 import { TIMED_OUT_TEXT } from '../../server';
 import { NOT_SENT } from './Challans';
 
@@ -47,6 +48,12 @@ async function openChallans(childIndex = 0, store = storeWithChildren(undefined,
 const button = (name: string) => screen.getAllByRole('button', { name });
 const shownToasts = () => toasts().filter((t) => t.visible);
 
+/** Taps the row's "Get Challan Via Email" and lets the answer land. */
+async function askByEmail(row = 0) {
+  fireEvent.press(button('Get Challan Via Email')[row]!);
+  await act(flush);
+}
+
 describe('the challan list', () => {
   test('lists the unpaid challans of the child; View Challan opens its document', async () => {
     await openChallans(0);
@@ -74,7 +81,7 @@ describe('the challan list', () => {
     ['a child without challans', undefined],
     [
       'an answer whose challans are all paid',
-      ok({ feechallan: [{ status: 1, fee_period: 'June 2025' }, { status: '2' }] }),
+      envelope({ feechallan: [{ status: 1, fee_period: 'June 2025' }, { status: '2' }] }),
     ],
   ])('%s shows the empty text', async (_, answer) => {
     if (answer) server.route('FeeChallan', answer);
@@ -91,7 +98,7 @@ describe('the challan list', () => {
   ])('View Challan opens nothing for %s', async (_, invoice_pdf) => {
     server.route(
       'FeeChallan',
-      ok({ feechallan: [{ status: 0, fee_period: 'June', invoice_pdf }] }),
+      envelope({ feechallan: [{ status: 0, fee_period: 'June', invoice_pdf }] }),
     );
     await openChallans(0);
     fireEvent.press(button('View Challan')[0]!);
@@ -129,8 +136,7 @@ describe('paying online', () => {
 describe('sending a challan by e-mail', () => {
   test('sends the challan with the shown child and its first guardian’s number; toasts the answer', async () => {
     const { store } = await openChallans(0);
-    fireEvent.press(button('Get Challan Via Email')[1]!);
-    await act(flush);
+    await askByEmail(1);
     expect(server.body('GetChallanViaEmail')).toEqual({
       invoice_num: 'INV-240101-0525',
       system_id: 240101,
@@ -157,8 +163,7 @@ describe('sending a challan by e-mail', () => {
     await act(flush);
 
     expect(screen.getByRole('header', { name: 'Challans' })).toBeOnTheScreen();
-    fireEvent.press(button('Get Challan Via Email')[0]!);
-    await act(flush);
+    await askByEmail();
     expect(server.body('GetChallanViaEmail')).toEqual({
       invoice_num: 1030625,
       system_id: 240103,
@@ -169,54 +174,50 @@ describe('sending a challan by e-mail', () => {
   test('a refusal shows its message; a request without an answer says it was not sent', async () => {
     server.route('GetChallanViaEmail', refused('E-mail address is not on record.'));
     await openChallans(0);
-    fireEvent.press(button('Get Challan Via Email')[0]!);
-    await act(flush);
+    await askByEmail();
     expect(shownToasts().map((t) => t.message)).toContain('E-mail address is not on record.');
 
     server.fault('GetChallanViaEmail', 'offline');
-    fireEvent.press(button('Get Challan Via Email')[0]!);
-    await act(flush);
+    await askByEmail();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(shownToasts().map((t) => t.message)).toContain(NOT_SENT);
   });
 
-  test('a refusal that lands after a swipe is not told under the next child’s card', async () => {
-    server.route('GetChallanViaEmail', refused('Challan not found.'));
-    await openChallans(0);
-    server.hold('GetChallanViaEmail');
-    fireEvent.press(button('Get Challan Via Email')[0]!);
-    await act(flush);
-    swipeTo(pageWidth());
-    await act(flush);
-    act(() => server.release('GetChallanViaEmail'));
-    await act(flush);
-    expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(shownToasts().map((t) => t.message)).not.toContain('Challan not found.');
+  test.each([
+    [
+      'a refusal',
+      () => server.route('GetChallanViaEmail', refused('Challan not found.')),
+      'Challan not found.',
+    ],
+    ['a request without an answer', () => server.fault('GetChallanViaEmail', 'offline'), NOT_SENT],
+  ])(
+    '%s that ends after a swipe is not told under the next child’s card',
+    async (_, answer, told) => {
+      answer();
+      await openChallans(0);
+      const askHeld = async () => {
+        server.hold('GetChallanViaEmail');
+        await askByEmail();
+      };
+      const answerHeld = async () => {
+        act(() => server.release('GetChallanViaEmail'));
+        await act(flush);
+      };
+      await askHeld();
+      swipeTo(pageWidth());
+      await act(flush);
+      await answerHeld();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(shownToasts().map((t) => t.message)).not.toContain(told);
 
-    // Under the card of the child it was asked for, it is told.
-    swipeTo(0);
-    await act(flush);
-    server.hold('GetChallanViaEmail');
-    fireEvent.press(button('Get Challan Via Email')[0]!);
-    await act(flush);
-    act(() => server.release('GetChallanViaEmail'));
-    await act(flush);
-    expect(shownToasts().map((t) => t.message)).toContain('Challan not found.');
-  });
-
-  test('a request without an answer that ends after a swipe is not told under the next child’s card', async () => {
-    server.fault('GetChallanViaEmail', 'offline');
-    await openChallans(0);
-    server.hold('GetChallanViaEmail');
-    fireEvent.press(button('Get Challan Via Email')[0]!);
-    await act(flush);
-    swipeTo(pageWidth());
-    await act(flush);
-    act(() => server.release('GetChallanViaEmail'));
-    await act(flush);
-    expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(shownToasts().map((t) => t.message)).not.toContain(NOT_SENT);
-  });
+      // Under the card of the child it was asked for, it is told.
+      swipeTo(0);
+      await act(flush);
+      await askHeld();
+      await answerHeld();
+      expect(shownToasts().map((t) => t.message)).toContain(told);
+    },
+  );
 
   test('an e-mail request that times out says the challan may be on its way', async () => {
     await openChallans(0);

@@ -7,23 +7,26 @@ import DeviceInfo from 'react-native-device-info';
 
 import { changeImage, getChild, makeStore, selectChildren, swipperIndex } from '../../server';
 import { navigationRef } from '../../navigation/navigationRef';
+import type { NotificationItem } from '../../server';
+import type { ApiKey } from '../../server/apis';
 import {
-  ayesha,
-  childrenAnswer,
+  type AppStore,
   DEMO_NUMBER,
-  held,
-  renderHome,
-  serve,
+  envelope,
+  type FakeAnswer,
+  type FakeRoute,
+  type FakeServer,
+  fakeServer,
+  renderApp,
+  seedChildren,
   settle,
-  type Request,
-} from '../../testing/homeTestKit';
+} from '../../testing';
 import { NOT_LOADED_TEXT, NOTIFICATIONS_FAILED_TEXT } from './HomeScreen';
 import { SCREEN_FAILED_TEXT } from '../../shell/frame/ScreenErrorBoundary';
 
-jest.mock('../../navigation/screens', () => {
-  const names = Object.keys(jest.requireActual('../../navigation/screens').screens);
-  return { screens: jest.requireActual('../../testing/homeTestKit').screensWithRealHome(names) };
-});
+jest.mock('../../navigation/screens', () =>
+  jest.requireActual('../../testing/screenTable').screenTable({ real: ['HomeScreen'] }),
+);
 
 const analyticsLog = logEvent as unknown as jest.Mock;
 const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
@@ -42,31 +45,76 @@ beforeEach(async () => {
 // Requests still in flight (mark-as-read, the notice's repeat) land before the next test.
 afterEach(settle);
 
+const [ayesha, bilal] = seedChildren();
+const childrenAnswer = (children = [ayesha!, bilal!]) => envelope({ children });
+
+function notificationsOf(systemId: number | string): NotificationItem[] {
+  return [
+    {
+      notification_id: `${systemId}-1`,
+      system_id: systemId,
+      date: 'Mon 7-Mar-2025 09:30',
+      title: `Meeting for ${systemId}`,
+      body: '<p>Saturday</p>',
+      notification_type: 'Notification',
+      status_read: '0',
+      form_url: '',
+    },
+  ];
+}
+
+const notificationsRoute = (body: Record<string, unknown>) =>
+  envelope({ notifications: notificationsOf(String(body.system_id)) });
+
+/**
+ * The dashboard's server: the seed's first two children, one notification for each, version 1
+ * and an empty notice; every other endpoint answers an empty success.
+ */
+function dashboardServer(routes: Partial<Record<ApiKey, FakeRoute>> = {}) {
+  return fakeServer(
+    {
+      getChildData: childrenAnswer(),
+      NotificationsAPI: notificationsRoute,
+      AppVersionAPI: envelope({ version_code: 1 }),
+      serverCheckAPI: { body: [{ message_type: '', message: '', stop_processing: 0 }] },
+      ...routes,
+    },
+    { unrouted: envelope({}) },
+  );
+}
+
+/** The whole navigation tree, opened over the splash at the signed-in frame (the dashboard tab). */
+const renderHome = (store?: AppStore) =>
+  renderApp({ route: 'HomeScreen', overSplash: true, store });
+
 const busy = () => screen.queryByLabelText('Loading');
-const apiRequests = (requests: Request[]) =>
-  requests.filter((r) => r.path !== 'parent_mobile.php').map((r) => [r.path, r.body]);
-const notificationRequests = (requests: Request[]) =>
-  requests.filter((r) => r.path === 'user_notifications').map((r) => r.body.system_id);
+const apiRequests = (server: FakeServer) =>
+  server
+    .sent()
+    .filter((r) => r.key !== 'serverCheckAPI')
+    .map((r) => [r.key, r.body]);
+const notificationRequests = (server: FakeServer) =>
+  server.requests('NotificationsAPI').map((r) => r.body.system_id);
 const homeEvents = () => analyticsLog.mock.calls.filter(([, name]) => name === 'home');
 
 describe('opening the dashboard', () => {
   test('writes the flag, asks for the version and the children, then the first child’s notifications', async () => {
-    const children = held({ body: childrenAnswer() });
-    const requests = serve({ children: children.route });
-    renderHome();
+    const server = dashboardServer();
+    server.hold('getChildData');
+    await renderHome();
     await settle();
 
     expect(busy()).toBeOnTheScreen();
     expect(screen.queryByText('Ayesha Imran')).toBeNull();
     expect(await AsyncStorage.getItem('token')).toBe('token');
-    expect(apiRequests(requests)).toEqual([
-      ['app_version', { sms_number: DEMO_NUMBER }],
-      ['children', { sms_number: DEMO_NUMBER }],
+    expect(apiRequests(server)).toEqual([
+      ['AppVersionAPI', { sms_number: DEMO_NUMBER }],
+      ['getChildData', { sms_number: DEMO_NUMBER }],
     ]);
-    expect(requests.some((r) => r.path === 'parent_mobile.php')).toBe(true);
+    expect(server.requests('serverCheckAPI').length).toBeGreaterThan(0);
     expect(analyticsLog).toHaveBeenCalledWith(getAnalytics(), 'home', { user_id: '5001' });
 
-    children.release();
+    server.release('getChildData');
     await settle();
     expect(busy()).toBeNull();
     expect(screen.getByText('Ayesha Imran')).toBeOnTheScreen();
@@ -75,17 +123,17 @@ describe('opening the dashboard', () => {
     }
     expect(screen.getByRole('header', { name: 'Notifications' })).toBeOnTheScreen();
     expect(screen.getByText('Meeting for 240101')).toBeOnTheScreen();
-    expect(notificationRequests(requests)).toEqual([240101]);
+    expect(notificationRequests(server)).toEqual([240101]);
   });
 
   test('until the notifications answer lands the busy indicator shows; an empty one says so', async () => {
-    const list = held({ body: { success: 1, message: '', result: { notifications: [] } } });
-    serve({ user_notifications: list.route });
-    renderHome();
+    const server = dashboardServer({ NotificationsAPI: envelope({ notifications: [] }) });
+    server.hold('NotificationsAPI');
+    await renderHome();
     await settle();
     expect(busy()).not.toBeNull();
     expect(screen.queryByText('No notification is available.')).toBeNull();
-    list.release();
+    server.release('NotificationsAPI');
     await settle();
     expect(busy()).toBeNull();
     expect(screen.getByText('No notification is available.')).toBeOnTheScreen();
@@ -95,7 +143,7 @@ describe('opening the dashboard', () => {
     ['"userId" is read before "number"', ['userId', 'number'], 2],
     ['"number" is read before "userId"', ['number', 'userId'], 1],
   ])('"home" is logged by the order of the reads: %s', async (_name, order, times) => {
-    serve();
+    dashboardServer();
     const gates: Record<string, { promise: Promise<void>; open: () => void }> = {};
     for (const key of order) {
       let open: () => void = () => {};
@@ -110,7 +158,7 @@ describe('opening the dashboard', () => {
       return value;
     });
     try {
-      renderHome();
+      await renderHome();
       await settle();
       expect(homeEvents()).toHaveLength(0);
       for (const key of order) {
@@ -129,58 +177,56 @@ describe('opening the dashboard', () => {
 
 describe('the notifications request follows the children slice', () => {
   test('a later children request sends one at its start and one at its answer; a photo change one', async () => {
-    const later = held({ body: childrenAnswer() });
-    let calls = 0;
-    const requests = serve({
-      children: (body) => (calls++ === 0 ? { body: childrenAnswer() } : later.route(body)),
-    });
-    const { store } = renderHome();
+    const server = dashboardServer();
+    const { store } = await renderHome();
     await settle();
+    // The later children request waits.
+    server.hold('getChildData');
     act(() => {
       store.dispatch(swipperIndex(1));
     });
-    const before = notificationRequests(requests).length;
+    const before = notificationRequests(server).length;
 
     // Another screen asks for the children again.
     act(() => {
       void store.dispatch(getChild(DEMO_NUMBER));
     });
     await settle();
-    expect(notificationRequests(requests).slice(before)).toEqual(['240102']);
-    later.release();
+    expect(notificationRequests(server).slice(before)).toEqual(['240102']);
+    server.release('getChildData');
     await settle();
-    expect(notificationRequests(requests).slice(before)).toEqual(['240102', '240102']);
+    expect(notificationRequests(server).slice(before)).toEqual(['240102', '240102']);
 
     act(() => {
       store.dispatch(changeImage({ system_id: '240102', picture: 'https://x.test/new.jpg' }));
     });
     await settle();
-    expect(notificationRequests(requests).slice(before)).toEqual(['240102', '240102', '240102']);
+    expect(notificationRequests(server).slice(before)).toEqual(['240102', '240102', '240102']);
   });
 
   test('no request while no child stands at the selected index', async () => {
-    const requests = serve({ children: () => ({ body: childrenAnswer([ayesha]) }) });
-    const { store } = renderHome();
+    const server = dashboardServer({ getChildData: childrenAnswer([ayesha!]) });
+    const { store } = await renderHome();
     await settle();
     act(() => {
       store.dispatch(swipperIndex(3));
     });
-    const before = notificationRequests(requests).length;
+    const before = notificationRequests(server).length;
     await act(async () => {
       await store.dispatch(getChild(DEMO_NUMBER));
     });
-    expect(notificationRequests(requests).length).toBe(before);
+    expect(notificationRequests(server).length).toBe(before);
   });
 
   test('every pull sends one request and the spinner does not stay on', async () => {
-    const requests = serve();
-    renderHome();
+    const server = dashboardServer();
+    await renderHome();
     await settle();
-    const before = notificationRequests(requests).length;
+    const before = notificationRequests(server).length;
     const pull = () => screen.UNSAFE_getByType(RefreshControl);
     await act(async () => pull().props.onRefresh());
     await act(async () => pull().props.onRefresh());
-    expect(notificationRequests(requests).slice(before)).toEqual([240101, 240101]);
+    expect(notificationRequests(server).slice(before)).toEqual([240101, 240101]);
     expect(pull().props.refreshing).toBe(false);
   });
 });
@@ -188,19 +234,19 @@ describe('the notifications request follows the children slice', () => {
 describe('notifications that cannot be loaded', () => {
   type Failure = 'status' | 'garbage' | 'none';
 
-  /** The stand-in server, with the notifications failing in the given way until `heal`. */
-  function failingNotifications(failure: Failure) {
-    const requests = serve();
-    const served = global.fetch;
+  const failures: Record<Failure, FakeAnswer> = {
+    status: { status: 500, text: '{}' },
+    garbage: { status: 200, text: '<html>busy</html>' },
+    none: { reject: new TypeError('Network request failed') },
+  };
+
+  /** The dashboard's server, with the notifications failing in the given way until `heal`. */
+  function failingNotifications(failure: Failure, server = dashboardServer()) {
     let failing = true;
-    global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
-      if (!failing || !String(url).endsWith('/user_notifications')) return served(url, init);
-      requests.push({ path: 'user_notifications', body: {} });
-      if (failure === 'none') throw new TypeError('Network request failed');
-      const text = failure === 'garbage' ? '<html>busy</html>' : '{}';
-      return { ok: false, status: failure === 'status' ? 500 : 200, text: async () => text };
-    }) as unknown as typeof fetch;
-    return { requests, heal: () => (failing = false) };
+    server.route('NotificationsAPI', (body) =>
+      failing ? failures[failure] : notificationsRoute(body),
+    );
+    return { server, heal: () => (failing = false) };
   }
 
   test.each([
@@ -209,7 +255,7 @@ describe('notifications that cannot be loaded', () => {
     ['no answer', 'none'],
   ] as const)('%s says so, never "none", and "Try again" recovers', async (_name, failure) => {
     const server = failingNotifications(failure);
-    renderHome();
+    await renderHome();
     await settle();
     expect(screen.getByText(NOTIFICATIONS_FAILED_TEXT)).toBeOnTheScreen();
     expect(screen.queryByText('No notification is available.')).toBeNull();
@@ -221,11 +267,11 @@ describe('notifications that cannot be loaded', () => {
   });
 
   test('a failed reload of the same child does not clear the unread badge', async () => {
-    serve();
-    renderHome();
+    const server = dashboardServer();
+    await renderHome();
     await settle();
     expect(screen.getByLabelText('1 unread')).toBeOnTheScreen();
-    failingNotifications('status');
+    failingNotifications('status', server);
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await settle();
     expect(screen.getByText(NOTIFICATIONS_FAILED_TEXT)).toBeOnTheScreen();
@@ -234,8 +280,8 @@ describe('notifications that cannot be loaded', () => {
 });
 
 test('the notifications are the page list’s own rows, so one list windows them', async () => {
-  serve();
-  renderHome();
+  dashboardServer();
+  await renderHome();
   await settle();
   const lists = screen
     .UNSAFE_getAllByType(FlatList)
@@ -254,8 +300,8 @@ describe('what the dashboard opens', () => {
     ['Assessment', ['Assessment']],
     ['Challans', ['Challans']],
   ])('with the second child selected, the "%s" tile opens %p with 1', async (tile, path) => {
-    serve();
-    const { store } = renderHome();
+    dashboardServer();
+    const { store } = await renderHome();
     await settle();
     act(() => {
       store.dispatch(swipperIndex(1));
@@ -266,8 +312,8 @@ describe('what the dashboard opens', () => {
   });
 
   test('"View All" opens the notifications of the drawer with the index; "menu" opens the drawer', async () => {
-    serve();
-    renderHome();
+    dashboardServer();
+    await renderHome();
     await settle();
     fireEvent.press(screen.getByText('View All'));
     await settle();
@@ -285,8 +331,8 @@ describe('what the dashboard opens', () => {
   });
 
   test('a row opens the detail dialog', async () => {
-    serve();
-    renderHome();
+    dashboardServer();
+    await renderHome();
     await settle();
     fireEvent.press(screen.getByText('Meeting for 240101'));
     await settle();
@@ -311,18 +357,16 @@ describe('server values of the wrong type', () => {
   ])(
     '%s crash nothing: the rows, their dialog and the update prompt still draw',
     async (_name, list) => {
-      serve({
-        user_notifications: () => ({ body: { success: 1, result: { notifications: list } } }),
-        app_version: () => ({
+      dashboardServer({
+        NotificationsAPI: { body: { success: 1, result: { notifications: list } } },
+        AppVersionAPI: {
           body: { success: 1, result: { version_code: 99, remarks: odd, show_canc_btn: '1' } },
-        }),
-        children: () => ({
-          body: childrenAnswer([
-            { system_id: 240101, std_name: 2401 as never, class_name: odd as never },
-          ]),
-        }),
+        },
+        getChildData: childrenAnswer([
+          { system_id: 240101, std_name: 2401 as never, class_name: odd as never },
+        ]),
       });
-      renderHome();
+      await renderHome();
       await settle();
       expect(screen.getByText('2401')).toBeOnTheScreen();
       expect(screen.getByText('Update')).toBeOnTheScreen();
@@ -345,10 +389,10 @@ describe('the way out when no children can be shown', () => {
 
   test('no stored number: no request, and the busy indicator gives way to the message', async () => {
     await AsyncStorage.removeItem('number');
-    const requests = serve();
-    renderHome();
+    const server = dashboardServer();
+    await renderHome();
     await settle();
-    expect(apiRequests(requests)).toEqual([]);
+    expect(apiRequests(server)).toEqual([]);
     expect(busy()).toBeNull();
     expect(screen.getByText(NOT_LOADED_TEXT)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Log out' })).toBeOnTheScreen();
@@ -361,14 +405,14 @@ describe('the way out when no children can be shown', () => {
 
   test.each([
     ['fails', { status: 500, body: {} }],
-    ['answers without children', { body: childrenAnswer([]) }],
+    ['answers without children', childrenAnswer([])],
     ['answers without a result', { body: { success: 0, message: 'Not found' } }],
   ])('the children request %s: the message; "Try again" asks again', async (_name, answer) => {
     let calls = 0;
-    const requests = serve({
-      children: () => (calls++ === 0 ? answer : { body: childrenAnswer() }),
+    const server = dashboardServer({
+      getChildData: () => (calls++ === 0 ? answer : childrenAnswer()),
     });
-    renderHome();
+    await renderHome();
     await settle();
     expect(busy()).toBeNull();
     expect(screen.getByText(NOT_LOADED_TEXT)).toBeOnTheScreen();
@@ -376,13 +420,13 @@ describe('the way out when no children can be shown', () => {
 
     fireEvent.press(tryAgain());
     await settle();
-    expect(requests.filter((r) => r.path === 'children')).toHaveLength(2);
+    expect(server.requests('getChildData')).toHaveLength(2);
     expect(screen.getByText('Ayesha Imran')).toBeOnTheScreen();
   });
 
   test('"Log out" signs the parent out and opens the number screen', async () => {
-    serve({ children: () => ({ status: 500, body: {} }) });
-    renderHome();
+    dashboardServer({ getChildData: { status: 500, body: {} } });
+    await renderHome();
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MobileNumperEnter'));
@@ -396,21 +440,23 @@ describe('the way out when no children can be shown', () => {
 });
 
 describe('update prompt and notice', () => {
-  const version = (details: Record<string, unknown>) => () => ({
-    body: { success: 1, message: '', result: { remarks: 'A new version is out.', ...details } },
-  });
+  const version = (details: Record<string, unknown>) =>
+    envelope({ remarks: 'A new version is out.', ...details });
 
   test('shows with the page, not over the busy indicator; "Cancel" hides it for good', async () => {
     jest.mocked(DeviceInfo.getBuildNumber).mockReturnValue('30');
-    const children = held({ body: childrenAnswer() });
-    serve({
-      children: children.route,
-      app_version: version({ version_code: 31, show_canc_btn: '1', app_url: 'https://x.test/app' }),
+    const server = dashboardServer({
+      AppVersionAPI: version({
+        version_code: 31,
+        show_canc_btn: '1',
+        app_url: 'https://x.test/app',
+      }),
     });
-    renderHome();
+    server.hold('getChildData');
+    await renderHome();
     await settle();
     expect(screen.queryByText('A new version is out.')).toBeNull();
-    children.release();
+    server.release('getChildData');
     await settle();
     expect(screen.getByText('A new version is out.')).toBeOnTheScreen();
 
@@ -432,8 +478,8 @@ describe('update prompt and notice', () => {
     'installed %p, version_code %p, show_canc_btn %p: prompt %p',
     async (build, version_code, show_canc_btn, shows) => {
       jest.mocked(DeviceInfo.getBuildNumber).mockReturnValue(build);
-      serve({ app_version: version({ version_code, show_canc_btn }) });
-      renderHome();
+      dashboardServer({ AppVersionAPI: version({ version_code, show_canc_btn }) });
+      await renderHome();
       await settle();
       expect(screen.queryByText('A new version is out.') !== null).toBe(shows);
       if (shows) {
@@ -445,9 +491,9 @@ describe('update prompt and notice', () => {
 
   test('an update page that is not a web address is not opened', async () => {
     jest.mocked(DeviceInfo.getBuildNumber).mockReturnValue('1');
-    serve({ app_version: version({ version_code: 2, app_url: 'intent://evil' }) });
+    dashboardServer({ AppVersionAPI: version({ version_code: 2, app_url: 'intent://evil' }) });
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderHome();
+    await renderHome();
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     expect(openURL).not.toHaveBeenCalled();
@@ -455,28 +501,27 @@ describe('update prompt and notice', () => {
   });
 
   test('a notice that arrives before the children shows with the first child', async () => {
-    const children = held({ body: childrenAnswer() });
-    const requests = serve({
-      children: children.route,
-      'parent_mobile.php': () => ({
+    const server = dashboardServer({
+      serverCheckAPI: {
         body: [{ message_type: 'Maintenance', message: '<p>Back soon</p>', stop_processing: 0 }],
-      }),
+      },
     });
-    renderHome();
+    server.hold('getChildData');
+    await renderHome();
     await settle();
     expect(screen.queryByText('MAINTENANCE')).toBeNull();
-    children.release();
+    server.release('getChildData');
     await settle();
     expect(screen.getByText('MAINTENANCE')).toBeOnTheScreen();
     expect(screen.getByText('Back soon')).toBeOnTheScreen();
     // Fetched when the dashboard opened (and once more for the changed notice), not again.
-    expect(requests.filter((r) => r.path === 'parent_mobile.php')).toHaveLength(2);
+    expect(server.requests('serverCheckAPI')).toHaveLength(2);
   });
 });
 
 test('leaving the dashboard ends the app, empties the store and starts the splash over', async () => {
-  serve();
-  const { store } = renderHome();
+  dashboardServer();
+  const { store } = await renderHome();
   await settle();
   expect(selectChildren(store.getState()).length).toBeGreaterThan(0);
   // The back key on the dashboard takes the root stack back to the splash.
@@ -489,8 +534,8 @@ test('leaving the dashboard ends the app, empties the store and starts the splas
 });
 
 test('a dashboard taken down for another reason than leaving does not end the app', async () => {
-  serve();
-  const { unmount } = renderHome();
+  dashboardServer();
+  const { unmount } = await renderHome();
   await settle();
   unmount();
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));

@@ -2,28 +2,28 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import type { AppStore, ChildRecord } from '../../server';
-import { renderWithProviders } from '../../testing/renderWithProviders';
 import { hp, wp } from '../theme/units';
 import { childStatus, reportStatus } from './childStatus';
 import {
   amna,
   bilal,
-  deferred,
   HeaderOfStore,
   litDot,
-  mockApi,
+  headerServer,
+  flush,
+  renderWithProviders,
+  settle,
   pageWidth,
   renderHeader,
   sara,
-  storeWith,
+  storeWithChildren,
   swipeTo,
   twoScreenStack,
-} from '../../testing/headerTestKit';
+} from '../../testing';
 import { MainHeader, type MainHeaderProps } from './MainHeader';
-import { flush, settleAll } from '../../testing/fakeServer';
 
 // Requests and list batches a test left running land inside act, before the next test starts.
-afterEach(() => act(settleAll));
+afterEach(settle);
 
 const callbackNames = [
   'callBackIndex',
@@ -68,7 +68,7 @@ function logStore(store: AppStore, log: string[]) {
 }
 
 beforeEach(() => {
-  mockApi();
+  headerServer();
 });
 
 describe('status text and dot', () => {
@@ -146,7 +146,7 @@ describe('title bar and cards', () => {
   });
 
   test('without data: the bar and an empty pager, no dots', () => {
-    const store = storeWith([]);
+    const store = storeWithChildren([]);
     renderWithProviders(<MainHeader text="Testing" topLeftImg="menu" />, { store });
     expect(screen.getByRole('header', { name: 'Testing' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
@@ -157,7 +157,7 @@ describe('title bar and cards', () => {
   test('the bar reaches under the status bar, its content below it', () => {
     const insets = { top: 47, bottom: 34, left: 20, right: 10 };
     renderWithProviders(<MainHeader text="Testing" topLeftImg="menu" />, {
-      store: storeWith([]),
+      store: storeWithChildren([]),
       insets,
     });
     let bar: ReturnType<typeof screen.getByRole> | null = screen.getByRole('header', {
@@ -188,7 +188,7 @@ describe('title bar and cards', () => {
 
 describe('swipe steps', () => {
   test('a swipe reloads the new child, runs the seven callbacks in order, then selects it', () => {
-    const requests = mockApi();
+    const server = headerServer();
     const log: string[] = [];
     const store = renderHeader([amna, bilal], loggingCallbacks(log));
     logStore(store, log);
@@ -216,29 +216,29 @@ describe('swipe steps', () => {
     expect(screen.getByText('Bilal Khan')).toBeOnTheScreen();
     expect(litDot()).toBe(1);
     return act(async () => {}).then(() => {
-      expect(requests).toEqual(
+      expect(server.sent()).toEqual(
         [
-          'feechallan',
-          'gradebook',
-          'request_ticket',
-          'app_std_certificates',
-          'attendance',
-          'user_notifications',
-          'student_guardians',
-        ].map((path) => ({ path, body: { system_id: '1002' } })),
+          'FeeChallan',
+          'Assessment',
+          'ServiceRequestsAPI',
+          'CertificatesRecordsAPI',
+          'CalanderAPI',
+          'NotificationsAPI',
+          'StudentGuardianAPI',
+        ].map((key) => ({ key, body: { system_id: '1002' } })),
       );
     });
   });
 
   test('a swipe sends nothing to the withdrawal save endpoint', async () => {
-    const requests = mockApi();
+    const server = headerServer();
     const store = renderHeader([amna, bilal]);
     const withdrawalBefore = store.getState().withDrawlRequestStore;
     swipeTo(pageWidth());
     swipeTo(0);
     await act(async () => {});
-    expect(requests.length).toBe(14);
-    expect(requests.some((r) => r.path === 'save_qev_withdrawal_request')).toBe(false);
+    expect(server.sent().length).toBe(14);
+    expect(server.requests('WithdrawlRequestAPI')).toEqual([]);
     expect(store.getState().withDrawlRequestStore).toBe(withdrawalBefore);
   });
 
@@ -267,14 +267,14 @@ describe('swipe steps', () => {
     ['past the last card', [amna, bilal], 1, [2 * pageWidth(), 3 * pageWidth()]],
     ['back onto the card in view', [amna, bilal], 1, [pageWidth()]],
   ])('no wrap-around and no step: %s', async (_, children, start, offsets) => {
-    const requests = mockApi();
+    const server = headerServer();
     const log: string[] = [];
     const store = renderHeader(children, loggingCallbacks(log), start);
     logStore(store, log);
     for (const x of offsets) swipeTo(x);
     await act(async () => {});
     expect(log).toEqual([]);
-    expect(requests).toEqual([]);
+    expect(server.sent()).toEqual([]);
     expect(store.getState().notifications.swipeIndex).toBe(start);
   });
 
@@ -312,7 +312,7 @@ describe('swipe steps', () => {
     jest.useFakeTimers();
     jest.replaceProperty(Platform, 'OS', 'web');
     try {
-      const requests = mockApi();
+      const server = headerServer();
       const log: string[] = [];
       renderHeader([amna, bilal, sara], loggingCallbacks(log));
       const pager = screen.getByTestId('child-pager');
@@ -333,7 +333,7 @@ describe('swipe steps', () => {
       fireEvent(pager, 'touchEnd');
       // No wait for the pager to come to rest: the reloads leave at the lift.
       expect(swipes()).toEqual(['callBackIndex1(1)']);
-      expect(requests.map((r) => r.path)).toContain('feechallan');
+      expect(server.sent().map((r) => r.key)).toContain('FeeChallan');
       expect(litDot()).toBe(1);
       // The pager snaps onto the second card, still moving fast as the tap comes.
       scroll(pageWidth());
@@ -375,7 +375,7 @@ describe("a screen reader's adjust actions", () => {
     await act(flush);
     screen.unmount();
 
-    const requests = mockApi();
+    const server = headerServer();
     const log: string[] = [];
     const store = renderHeader([amna, bilal], loggingCallbacks(log));
     logStore(store, log);
@@ -386,7 +386,7 @@ describe("a screen reader's adjust actions", () => {
     expect(screen.getByText('Bilal Khan')).toBeOnTheScreen();
     expect(screen.getByRole('adjustable', { name: 'Child 2 of 2' })).toBeOnTheScreen();
     await act(flush);
-    expect(requests.map((r) => r.body)).toEqual(Array(7).fill({ system_id: '1002' }));
+    expect(server.sent().map((r) => r.body)).toEqual(Array(7).fill({ system_id: '1002' }));
 
     adjust('decrement');
     expect(log.at(-1)).toBe('swipperIndex(0)');
@@ -399,41 +399,44 @@ describe("a screen reader's adjust actions", () => {
     ['increment on the last card', 1, 'increment', {}],
     ['increment while swiping is off', 0, 'increment', { scrollEnabled: false }],
   ] as const)('no step: %s', async (_, start, action, props) => {
-    const requests = mockApi();
+    const server = headerServer();
     const log: string[] = [];
     const store = renderHeader([amna, bilal], { ...loggingCallbacks(log), ...props }, start);
     logStore(store, log);
     adjust(action);
     await act(async () => {});
     expect(log).toEqual([]);
-    expect(requests).toEqual([]);
+    expect(server.sent()).toEqual([]);
     expect(store.getState().notifications.swipeIndex).toBe(start);
   });
 });
 
 describe('busy indicator', () => {
   test('shows from a swipe until the challans answer lands, whatever the other six do', async () => {
-    const challans = deferred({ body: { success: 1, result: { feechallan: [] } } });
-    const guardians = deferred({ body: { success: 1, result: [] } });
-    mockApi({ feechallan: challans.route, student_guardians: guardians.route });
+    const server = headerServer({
+      FeeChallan: { body: { success: 1, result: { feechallan: [] } } },
+      StudentGuardianAPI: { body: { success: 1, result: [] } },
+    });
+    server.hold('FeeChallan');
+    server.hold('StudentGuardianAPI');
     renderHeader([amna, bilal]);
     expect(screen.queryByLabelText('Loading')).toBeNull();
 
     swipeTo(pageWidth());
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 
-    await act(async () => challans.release());
+    await act(async () => server.release('FeeChallan'));
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    await act(async () => guardians.release());
+    await act(async () => server.release('StudentGuardianAPI'));
   });
 
   test('shows while a failed challans request runs and ends with its failure', async () => {
-    const challans = deferred({ status: 500, body: {} });
-    mockApi({ feechallan: challans.route });
+    const server = headerServer({ FeeChallan: { status: 500, body: {} } });
+    server.hold('FeeChallan');
     renderHeader([amna, bilal]);
     swipeTo(pageWidth());
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    await act(async () => challans.release());
+    await act(async () => server.release('FeeChallan'));
     expect(screen.queryByLabelText('Loading')).toBeNull();
     // The selected child stays the one swiped to.
     expect(screen.getByText('Bilal Khan')).toBeOnTheScreen();
@@ -457,7 +460,7 @@ describe('focus rule', () => {
       .map((dot) => dot.props.accessibilityState.selected);
 
   test('a header left beneath shows, back in front, the child selected meanwhile', async () => {
-    const store = storeWith([amna, bilal, sara]);
+    const store = storeWithChildren([amna, bilal, sara]);
     renderStack(store);
     act(() => navigation.navigate('Attendance'));
     const attendancePager = inScreen('Attendance').getByTestId('child-pager');
@@ -476,7 +479,7 @@ describe('focus rule', () => {
   });
 
   test('a selection made elsewhere while the screen has focus rebuilds the pager at it', () => {
-    const store = storeWith([amna, bilal]);
+    const store = storeWithChildren([amna, bilal]);
     renderStack(store);
     const pagerBefore = inScreen('Home').getByTestId('child-pager');
     act(() => {

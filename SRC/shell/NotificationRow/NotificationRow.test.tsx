@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { envelope, fakeServer, type FakeServer, flush, renderWithProviders } from '../../testing';
 import type { NotificationItem } from '../../server';
-import { fakeFetch, flush, ok } from '../../testing/scriptedFetch';
-import { renderWithProviders } from '../../testing/renderWithProviders';
 import { FlatListItem } from '../lists/FlatListItem';
 import { ModalNotification } from '../notification/ModalNotification';
 import { ThemeColors } from '../theme/colors';
@@ -46,14 +45,13 @@ function Host({ items }: { items: NotificationItem[] }) {
 }
 
 function renderRows(items: NotificationItem[]) {
-  const api = fakeFetch(ok({ success: 1, message: '', result: { notifications: [] } }));
+  const api = fakeServer({}, { unrouted: envelope({ notifications: [] }) });
   const view = renderWithProviders(<Host items={items} />, { navigation: false });
   const rows = screen.getAllByTestId('notification-row');
   return { api, rows, ...view };
 }
 
-const paths = (api: ReturnType<typeof fakeFetch>) =>
-  api.calls().map(({ url }) => url.split('/api/')[1]);
+const keys = (api: FakeServer) => api.sent().map(({ key }) => key);
 
 describe('a row', () => {
   test('date badge, the title made one line of single blanks, and the type', () => {
@@ -95,8 +93,12 @@ describe('a tap', () => {
     expect(screen.getByRole('header', { name: '  Parent-teacher    meeting ' })).toBeOnTheScreen();
     expect(screen.getByText('10:00')).toBeOnTheScreen();
     await act(flush);
-    expect(paths(api)).toEqual(['notification_mark_as_read', 'user_notifications']);
-    expect(api.sentBody(0)).toEqual({ system_id: 240101, notification_id: 'n1', isRead: '0' });
+    expect(keys(api)).toEqual(['ReadNotificationsAPI', 'NotificationsAPI']);
+    expect(api.requests()[0]?.body).toEqual({
+      system_id: 240101,
+      notification_id: 'n1',
+      isRead: '0',
+    });
   });
 
   test('on a read row of another type: no heading, mark-as-read with "1" and nothing after', async () => {
@@ -106,15 +108,19 @@ describe('a tap', () => {
     expect(screen.queryByRole('header', { name: /Trip consent/ })).toBeNull();
     expect(screen.getByText('Body of the trip form')).toBeOnTheScreen();
     await act(flush);
-    expect(paths(api)).toEqual(['notification_mark_as_read']);
-    expect(api.sentBody(0)).toEqual({ system_id: 240101, notification_id: 'n2', isRead: '1' });
+    expect(keys(api)).toEqual(['ReadNotificationsAPI']);
+    expect(api.requests()[0]?.body).toEqual({
+      system_id: 240101,
+      notification_id: 'n2',
+      isRead: '1',
+    });
   });
 
   test('the date badge does not respond; the dialog closes by its close picture', async () => {
     const { api, rows } = renderRows([meeting]);
     fireEvent.press(within(rows[0]!).getByText('07\nMar'));
     expect(screen.getByText('dialog closed')).toBeOnTheScreen();
-    expect(api).not.toHaveBeenCalled();
+    expect(api.fetch).not.toHaveBeenCalled();
     fireEvent.press(within(rows[0]!).getByText('Notification'));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.getByText('dialog closed')).toBeOnTheScreen();

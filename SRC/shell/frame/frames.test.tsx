@@ -6,10 +6,10 @@ import { KeyboardAvoidingView, Modal, StyleSheet, Text, TextInput } from 'react-
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { renderWithProviders } from '../../testing';
 import { clearLogLines, logLines } from '../../log';
 import { Loader } from '../controls/Loader';
 
-import { renderWithProviders } from '../../testing/renderWithProviders';
 import { DialogFrame } from './DialogFrame';
 import { SCREEN_FAILED_TEXT } from './ScreenErrorBoundary';
 import { ScreenFrame } from './ScreenFrame';

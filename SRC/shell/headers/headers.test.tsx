@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
+import { renderWithProviders } from '../../testing';
 import { ThemeColors } from '../theme/colors';
-import { renderWithProviders } from '../../testing/renderWithProviders';
 import { hp, wp } from '../theme/units';
 import { LeftImgTextHeader } from './LeftImgTextHeader';
 import { LeftRightImgText } from './LeftRightImgText';

@@ -6,18 +6,18 @@ import { selectChildren } from '../../server';
 import {
   amna,
   bilal,
-  deferred,
   HeaderOfStore,
-  mockApi,
+  headerServer,
+  settle,
   pageWidth,
   renderHeader,
   sara,
-  storeWith,
+  storeWithChildren,
   swipeTo,
   twoScreenStack,
-  type Answer,
-} from '../../testing/headerTestKit';
-import { settleAll } from '../../testing/fakeServer';
+  type FakeAnswer,
+  type FakeServer,
+} from '../../testing';
 import { SERVER_UNREACHABLE_TEXT } from '../toast/toast';
 import { toastHosts } from '../toast/toastHosts';
 import {
@@ -27,13 +27,13 @@ import {
 } from './useStudentPhotoUpload';
 
 // Requests and list batches a test left running land inside act, before the next test starts.
-afterEach(() => act(settleAll));
+afterEach(settle);
 
 const picker = jest.mocked(ImagePicker);
-const UPLOAD = 'upload_student_picture';
+const UPLOAD = 'StudentImageUploadAPI';
 const NEW_PICTURE = 'https://api.test/pictures/new-1002.jpg';
 
-const accepted: Answer = {
+const accepted: FakeAnswer = {
   body: {
     success: 1,
     message: 'Picture uploaded successfully',
@@ -50,8 +50,7 @@ async function uploadFrom(source: 'From Photos' | 'Take Picture', press = 'Uploa
   });
 }
 
-const uploads = (requests: { path: string; body: Record<string, unknown> }[]) =>
-  requests.filter((r) => r.path === UPLOAD).map((r) => r.body);
+const uploads = (server: FakeServer) => server.sent(UPLOAD).map((r) => r.body);
 
 const photoUri = () => screen.getByTestId('student-photo').props.source.uri;
 
@@ -59,7 +58,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('student photo upload', () => {
   test('the guidelines open from the photo or the icon and close by CLOSE or a tap outside', () => {
-    mockApi();
+    headerServer();
     renderHeader([amna]);
     for (const [open, close] of [
       ['Student photo', 'CLOSE'],
@@ -79,7 +78,7 @@ describe('student photo upload', () => {
   });
 
   test('PROCEED swaps the guidelines for the sheet; a tap outside closes the sheet', () => {
-    mockApi();
+    headerServer();
     renderHeader([amna]);
     fireEvent.press(screen.getByLabelText('Student photo'));
     fireEvent.press(screen.getByRole('button', { name: 'PROCEED' }));
@@ -92,8 +91,8 @@ describe('student photo upload', () => {
   test.each(['From Photos', 'Take Picture'] as const)(
     '%s: after a swipe, the second child is sent and its card shows the new photo',
     async (source) => {
-      const upload = deferred(accepted);
-      const requests = mockApi({ [UPLOAD]: upload.route });
+      const server = headerServer({ [UPLOAD]: accepted });
+      server.hold(UPLOAD);
       const store = renderHeader([amna, bilal]);
       swipeTo(pageWidth());
       await act(async () => {});
@@ -104,12 +103,12 @@ describe('student photo upload', () => {
         expect.objectContaining({ width: 300, height: 400, cropping: true, includeBase64: true }),
       );
       expect(screen.queryByText('From Photos')).toBeNull();
-      expect(uploads(requests)).toEqual([
+      expect(uploads(server)).toEqual([
         { sms_number: '03004445556', system_id: '1002', picture: 'BASE64DATA' },
       ]);
       expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 
-      await act(async () => upload.release());
+      await act(async () => server.release(UPLOAD));
       expect(screen.queryByLabelText('Loading')).toBeNull();
       expect(screen.getByText('Picture uploaded successfully')).toBeOnTheScreen();
       expect(photoUri()).toBe(NEW_PICTURE);
@@ -143,10 +142,10 @@ describe('student photo upload', () => {
       '',
     ],
   ])('%s; the photo stays', async (_, body, shown) => {
-    const requests = mockApi({ [UPLOAD]: () => ({ body }) });
+    const server = headerServer({ [UPLOAD]: () => ({ body }) });
     const store = renderHeader([amna]);
     await uploadFrom('From Photos');
-    expect(uploads(requests)).toHaveLength(1);
+    expect(uploads(server)).toHaveLength(1);
     expect(screen.getByTestId('uploaded-message')).toHaveTextContent(shown);
     expect(screen.queryByText('Refused')).toBeNull();
     expect(photoUri()).toBe(amna.picture);
@@ -160,7 +159,7 @@ describe('student photo upload', () => {
     ],
     ['a failed request', { status: 500, body: {} }],
   ])('%s shows nothing and keeps the photo', async (_, answer) => {
-    mockApi({ [UPLOAD]: () => answer });
+    headerServer({ [UPLOAD]: () => answer });
     renderHeader([amna]);
     await uploadFrom('Take Picture');
     expect(screen.queryByTestId('uploaded-card')).toBeNull();
@@ -169,28 +168,28 @@ describe('student photo upload', () => {
   });
 
   test('a child without guardians: the upload goes out without sms_number', async () => {
-    const requests = mockApi({ [UPLOAD]: () => accepted });
+    const server = headerServer({ [UPLOAD]: () => accepted });
     renderHeader([amna, sara], {}, 1);
     await uploadFrom('From Photos');
-    expect(uploads(requests)).toEqual([{ system_id: 1003, picture: 'BASE64DATA' }]);
+    expect(uploads(server)).toEqual([{ system_id: 1003, picture: 'BASE64DATA' }]);
   });
 
   test('cancelling the picker sends nothing and leaves the sheet open', async () => {
-    const requests = mockApi();
+    const server = headerServer();
     picker.openPicker.mockRejectedValueOnce(
       Object.assign(new Error('User cancelled image selection'), { code: 'E_PICKER_CANCELLED' }),
     );
     renderHeader([amna]);
     await uploadFrom('From Photos');
-    expect(requests).toEqual([]);
+    expect(server.sent()).toEqual([]);
     expect(screen.getByRole('button', { name: 'From Photos' })).toBeOnTheScreen();
   });
 
   test('with swiping off the flow works as anywhere', async () => {
-    const requests = mockApi({ [UPLOAD]: () => accepted });
+    const server = headerServer({ [UPLOAD]: () => accepted });
     renderHeader([amna, bilal], { scrollEnabled: false }, 1);
     await uploadFrom('From Photos', 'Student photo');
-    expect(uploads(requests)).toEqual([
+    expect(uploads(server)).toEqual([
       { sms_number: '03004445556', system_id: '1002', picture: 'BASE64DATA' },
     ]);
     expect(photoUri()).toBe(NEW_PICTURE);
@@ -204,8 +203,8 @@ describe('headers on two screens', () => {
   const { navigation, renderStack, inScreen } = twoScreenStack(HeaderOnly);
 
   test('the new photo shows on every card of that child; only the header in front answers', async () => {
-    mockApi({ [UPLOAD]: () => accepted });
-    const store = storeWith([amna, bilal], 1);
+    headerServer({ [UPLOAD]: () => accepted });
+    const store = storeWithChildren([amna, bilal], 1);
     renderStack(store);
     act(() => navigation.navigate('Attendance'));
 
@@ -227,10 +226,10 @@ describe('headers on two screens', () => {
   });
 
   test('with the selected index past the end of a shorter list, the card shown is the child sent', async () => {
-    const requests = mockApi({ [UPLOAD]: () => accepted });
+    const server = headerServer({ [UPLOAD]: () => accepted });
     renderHeader([amna, bilal], {}, 5);
     await uploadFrom('From Photos');
-    expect(uploads(requests)).toEqual([
+    expect(uploads(server)).toEqual([
       { sms_number: '03004445556', system_id: '1002', picture: 'BASE64DATA' },
     ]);
   });
@@ -244,11 +243,11 @@ describe('headers on two screens', () => {
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
       const native = source === 'From Photos' ? picker.openPicker : picker.openCamera;
       native.mockRejectedValueOnce(Object.assign(new Error('denied'), { code }));
-      const requests = mockApi();
+      const server = headerServer();
       renderHeader([amna]);
       await uploadFrom(source);
       expect(alert).toHaveBeenCalledWith(PERMISSION_TITLE, text);
-      expect(uploads(requests)).toEqual([]);
+      expect(uploads(server)).toEqual([]);
       alert.mockRestore();
     },
   );
@@ -258,7 +257,7 @@ describe('headers on two screens', () => {
     ['a gateway page', { status: 502, body: '<html>' }],
   ])('an upload that fails with %s says the server could not be reached', async (_, answer) => {
     const show = jest.spyOn(toastHosts, 'show');
-    mockApi({ [UPLOAD]: () => answer });
+    headerServer({ [UPLOAD]: () => answer });
     renderHeader([amna]);
     await uploadFrom('From Photos');
     await act(async () => {});

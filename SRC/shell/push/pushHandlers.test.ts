@@ -1,6 +1,7 @@
 import { onDisplayNotification } from './onDisplayNotification';
 import { handleBackgroundMessage, handleForegroundMessage } from './pushHandlers';
 import { clearLogLines, logLines } from '../../log';
+import { flush } from '../../testing';
 
 jest.mock('./onDisplayNotification', () => ({ onDisplayNotification: jest.fn() }));
 
@@ -29,7 +30,7 @@ describe('push handlers', () => {
   it('a failing display is swallowed', async () => {
     display.mockRejectedValue(new Error('channel missing'));
     expect(() => handleForegroundMessage(message)).not.toThrow();
-    await new Promise((ok) => setImmediate(ok));
+    await flush();
     expect(logLines()).toContainEqual(['onDisplayNotification failed', expect.any(Error)]);
   });
 });

@@ -1,26 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { fakeServer, settle, type FakeAnswer } from '../../testing';
 import { ServerNotice } from './ServerNotice';
 
 type Reply = { status?: number; body: unknown } | Error;
 
-function serve(...replies: Reply[]) {
-  const fetchMock = jest.fn(async (_url: string, _init?: RequestInit) => {
-    const reply = replies.length > 1 ? replies.shift()! : replies[0]!;
-    if (reply instanceof Error) throw reply;
-    const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
-    const status = reply.status ?? 200;
-    return { ok: status >= 200 && status < 300, status, text: async () => text } as Response;
-  });
-  global.fetch = fetchMock as unknown as typeof fetch;
-  return fetchMock;
-}
+const answerOf = (reply: Reply): FakeAnswer =>
+  reply instanceof Error
+    ? { reject: reply }
+    : typeof reply.body === 'string'
+      ? { status: reply.status, text: reply.body }
+      : { status: reply.status, body: reply.body };
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+/** The status document answers the replies in turn, the last one from then on. */
+function serve(...replies: Reply[]) {
+  const answers = replies.map(answerOf);
+  const server = fakeServer({
+    serverCheckAPI: () => (answers.length > 1 ? answers.shift()! : answers[0]!),
   });
+  return server.fetch;
 }
 
 const blocking = [

@@ -6,30 +6,37 @@ import notifee from '@notifee/react-native';
 import { BackHandler, Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
-import { makeStore, swipperIndex } from '../../server';
 import {
   currentRoute,
-  mockFetch,
   navigationRef,
   numberField,
   renderSignIn,
   settle,
   shownToasts,
+  signInServer,
   SIGNUP_URL,
   stackRoutes,
   toasts,
-} from '../../testing/signInTestKit';
+} from '../../testing';
+import { makeStore, swipperIndex } from '../../server';
 import { clearLogLines, logLines } from '../../log';
 import { SERVER_UNREACHABLE_TEXT } from '../../shell/toast/toast';
+
+// Only the two sign-in screens are the app's own; every other screen stands as its name.
+jest.mock('../../navigation/screens', () =>
+  jest.requireActual('../../testing/screenTable').screenTable({
+    real: ['MobileNumperEnter', 'OTPEnter'],
+  }),
+);
 
 const info = jest.mocked(DeviceInfo);
 const push = jest.mocked(messaging);
 
-let net: ReturnType<typeof mockFetch>;
+let net: ReturnType<typeof signInServer>;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  net = mockFetch();
+  net = signInServer();
   info.getUniqueIdSync.mockReturnValue('id-7f3a');
   info.getSystemVersion.mockReturnValue('14');
   info.getVersion.mockReturnValue('2.4');
@@ -47,7 +54,7 @@ const sendCode = () => screen.getByRole('button', { name: 'Send Code' });
 const loader = () => screen.queryByLabelText('Loading');
 
 async function openNumberScreen(options: Parameters<typeof renderSignIn>[0] = {}) {
-  const view = renderSignIn(options);
+  const view = await renderSignIn(options);
   await settle();
   return view;
 }
@@ -82,7 +89,7 @@ describe('when it opens', () => {
   });
 
   test('shows the server-status notice, which can hold the parent back', async () => {
-    net = mockFetch([
+    net = signInServer([
       { message_type: 'maintenance', message: '<p>Back at 10:00</p>', stop_processing: 1 },
     ]);
     await openNumberScreen();
@@ -186,7 +193,7 @@ describe('"Send Code"', () => {
     const user = userEvent.setup();
     await openNumberScreen();
     await user.type(numberField(), '03001234567', { submitEditing: true });
-    expect(net.calls).toHaveLength(0);
+    expect(net.calls()).toHaveLength(0);
   });
 });
 

@@ -1,5 +1,6 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import {
   BackHandler,
@@ -11,34 +12,41 @@ import {
 } from 'react-native';
 import * as otpVerify from 'react-native-otp-verify';
 
-import { makeStore } from '../../server';
-import type { SignInRecord } from '../../navigation/types';
-import { toastHosts } from '../../shell/toast/toastHosts';
-import { SERVER_UNREACHABLE_TEXT } from '../../shell/toast/toast';
 import {
   currentRoute,
-  mockFetch,
   navigationRef,
   numberField,
   renderSignIn,
   sampleRecord,
   settle,
   shownToasts,
+  signInServer,
   SIGNUP_URL,
   stackRoutes,
   toasts,
   VERIFY_URL,
-} from '../../testing/signInTestKit';
+} from '../../testing';
+import { makeStore } from '../../server';
+import type { SignInRecord } from '../../navigation/types';
+import { toastHosts } from '../../shell/toast/toastHosts';
+import { SERVER_UNREACHABLE_TEXT } from '../../shell/toast/toast';
 import { codeFromSms } from './otpCode';
 import { clearLogLines, logLines } from '../../log';
 
+// Only the two sign-in screens are the app's own; every other screen stands as its name.
+jest.mock('../../navigation/screens', () =>
+  jest.requireActual('../../testing/screenTable').screenTable({
+    real: ['MobileNumperEnter', 'OTPEnter'],
+  }),
+);
+
 const sms = jest.mocked(otpVerify);
-let net: ReturnType<typeof mockFetch>;
+let net: ReturnType<typeof signInServer>;
 let toastShows: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  net = mockFetch();
+  net = signInServer();
   sms.getHash.mockClear();
   sms.startOtpListener.mockClear();
   sms.removeListener.mockClear();
@@ -60,7 +68,7 @@ const submitCode = () => screen.getByRole('button', { name: 'Submit Code' });
 const loader = () => screen.queryByLabelText('Loading');
 
 async function openCodeScreen(record: SignInRecord = sampleRecord, store = makeStore()) {
-  const view = renderSignIn({ codeScreenWith: record, store });
+  const view = await renderSignIn({ codeScreenWith: record, store });
   await settle();
   return view;
 }
@@ -76,7 +84,7 @@ async function deliverSms(text: string) {
 
 /** Signs in through the number screen so that it lies beneath the code screen. */
 async function arriveFromNumberScreen(user: ReturnType<typeof userEvent.setup>) {
-  renderSignIn();
+  await renderSignIn();
   await settle();
   const field = numberField();
   await user.type(field, '03001234567');
@@ -257,7 +265,7 @@ test.each([
   ['Send Code', () => renderSignIn(), () => numberField()],
   ['Submit Code', () => renderSignIn({ codeScreenWith: sampleRecord }), () => codeInput()],
 ])(`"%s" and its field stay above the keyboard on ${Platform.OS}`, async (name, open, field) => {
-  open();
+  await open();
   await settle();
   const button = keyboardHandling(screen.getByRole('button', { name }));
   expect(button).toMatchObject({
@@ -446,7 +454,7 @@ test('"Raise a support request ticket" opens the support form with the number', 
     expect(stackRoutes()).toEqual(['Splash', 'OTPEnter']);
 
     await net.to(VERIFY_URL)[0]!.answer({ success: 1, message: '', result: { user_id: 'u-288' } });
-    expect(currentRoute()?.name).toBe('HomeScreen');
+    expect(stackRoutes().at(-1)).toBe('HomeScreen');
     dismiss.mockRestore();
   });
 
@@ -454,7 +462,7 @@ test('"Raise a support request ticket" opens the support form with the number', 
     await openCodeScreen();
     await deliverSms('Your code: 48-21');
     expect(screen.queryAllByText('●')).toHaveLength(0);
-    expect(net.calls).toHaveLength(0);
+    expect(net.calls()).toHaveLength(0);
   });
 
   test('a refused SMS code toasts and leaves the parent on the screen', async () => {
@@ -471,7 +479,7 @@ test('"Raise a support request ticket" opens the support form with the number', 
     await user.type(codeInput(), '4821');
     await user.press(submitCode());
     await net.to(VERIFY_URL)[0]!.answer({ success: 1, message: '', result: { user_id: 'u-288' } });
-    expect(currentRoute()?.name).toBe('HomeScreen');
+    expect(stackRoutes().at(-1)).toBe('HomeScreen');
     expect(sms.removeListener).toHaveBeenCalled();
 
     // An SMS for a number update arrives after the sign-in.
@@ -490,7 +498,9 @@ test('"Raise a support request ticket" opens the support form with the number', 
     expect(stackRoutes()).toEqual(['Splash', 'HomeScreen']);
     // The number screen went down because of the sign-in, not because the parent left the app.
     expect(exit).not.toHaveBeenCalled();
-    act(() => navigationRef.goBack());
+    // The back key on the dashboard takes the root stack back to the splash.
+    const root = navigationRef.getRootState()!;
+    act(() => navigationRef.dispatch({ ...StackActions.pop(), target: root.key }));
     expect(stackRoutes()).toEqual(['Splash']);
     exit.mockRestore();
   });

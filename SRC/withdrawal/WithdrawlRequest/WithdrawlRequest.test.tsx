@@ -10,16 +10,16 @@ import { swipperIndex, TIMED_OUT_TEXT, type AppStore, type ChildRecord } from '.
 import { StorageKeys } from '../../server/storageKeys';
 import {
   DEMO_NUMBER,
+  envelope,
+  type FakeServer,
   fakeServer,
   flush,
-  ok,
   passTimeOut,
   refused,
   renderWithProviders,
   seedChildren,
   startFakeClock,
   storeWithChildren,
-  type FakeServer,
 } from '../../testing';
 import { sentDay, shownDay } from './dates';
 import {
@@ -226,7 +226,7 @@ describe('the wizard', () => {
     // The step's own "Back", under the header's.
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     server.hold('WithdrawlReasonAPI');
-    server.route('WithdrawlReasonAPI', ok([{ reason_id: 9, reason_name: 'Moving abroad' }]));
+    server.route('WithdrawlReasonAPI', envelope([{ reason_id: 9, reason_name: 'Moving abroad' }]));
     press(/Relationship with student/);
     press('Father');
     await pressAndSettle('Next');

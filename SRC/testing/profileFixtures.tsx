@@ -5,9 +5,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { storage } from '../platform/storage';
 import type { ChildRecord, GuardianRecord } from '../server';
 import { toastHosts } from '../shell/toast/toastHosts';
-import { flush } from './fakeServer';
+import { flush } from './settle';
 import { renderWithProviders } from './renderWithProviders';
-import { signedInStorage, storeWithChildren } from './seed';
+import { signedInStorage } from './seed';
+import { storeWithChildren } from './store';
 import { ParentProfile } from '../profile/ParentProfile/ParentProfile';
 
 export const first: ChildRecord = {
@@ -56,7 +57,7 @@ export const guardiansRoute = (body: Record<string, unknown>) => ({
 let shows: jest.SpyInstance | undefined;
 
 /** The texts asked to be shown as toasts since the screen was rendered, with their times. */
-export const toasts = () =>
+export const askedToasts = () =>
   (shows?.mock.calls ?? []).map(([params]) => [params.text2, params.visibilityTime]);
 
 export async function renderProfile(children: ChildRecord[] = [first, second], index = 0) {
@@ -76,11 +77,5 @@ export async function renderProfile(children: ChildRecord[] = [first, second], i
 /** Taps an edit picture and lets the dialog open. */
 export async function openDialog(label: string) {
   fireEvent.press(screen.getByRole('button', { name: label }));
-  await act(flush);
-}
-
-/** Taps and lets the answers land. */
-export async function press(name: string | RegExp, role: 'button' | 'link' = 'button') {
-  fireEvent.press(screen.getByRole(role, { name }));
   await act(flush);
 }

@@ -1,5 +1,6 @@
-// Fixtures and helpers for the header's tests: a children answer, a stand-in web API at
-// `fetch`, a swipe of the pager, and headers on a stack of two screens.
+// Fixtures and helpers for the header's tests: children of its own (with campus and class ids),
+// a server that answers every endpoint an empty success, a swipe of the pager, and headers on a
+// stack of two screens.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -7,10 +8,12 @@ import type { ComponentType } from 'react';
 import { Dimensions, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { AppStore, ChildRecord, RootState } from '../server';
-import { makeStore, selectChildren, useAppSelector } from '../server';
-import { endpointPath, fakeResponse, heldBack, installFetch, readBody } from './fakeServer';
+import type { AppStore, ChildRecord } from '../server';
+import { selectChildren, useAppSelector } from '../server';
+import type { ApiKey } from '../server/apis';
+import { envelope, fakeServer, type FakeRoute } from './fakeServer';
 import { renderWithProviders } from './renderWithProviders';
+import { storeWithChildren } from './store';
 import { MainHeader, type MainHeaderProps } from '../shell/MainHeader/MainHeader';
 
 export const amna: ChildRecord = {
@@ -52,19 +55,6 @@ export const sara: ChildRecord = {
   wdraw_req_count: 0,
 };
 
-export function storeWith(children: ChildRecord[], swipeIndex = 0) {
-  const base = makeStore().getState();
-  const preloaded: Partial<RootState> = {
-    children: {
-      posts: { success: 1, message: '', result: { children } },
-      isLoading: false,
-      error: '',
-    },
-    notifications: { ...base.notifications, swipeIndex },
-  };
-  return makeStore(preloaded);
-}
-
 /** The header as a screen draws it: the children come from the store. */
 export function HeaderOfStore(props: Omit<MainHeaderProps, 'data'>) {
   const children = useAppSelector(selectChildren);
@@ -76,7 +66,7 @@ export function renderHeader(
   props: Omit<MainHeaderProps, 'data'> = {},
   swipeIndex = 0,
 ) {
-  const store = storeWith(children, swipeIndex);
+  const store = storeWithChildren(children, swipeIndex);
   renderWithProviders(<HeaderOfStore {...props} />, { store });
   return store;
 }
@@ -118,34 +108,9 @@ export function twoScreenStack(Body: ComponentType<{ name: string }>) {
   return { navigation, renderStack, inScreen };
 }
 
-export type Answer = { status?: number; body: unknown };
-export type Route = (body: Record<string, unknown>) => Answer | Promise<Answer>;
-
-/**
- * Puts a stand-in web API at `fetch`: each endpoint (path below /api/) answers by its route,
- * or with an empty success. Returns the log of requests, in order.
- */
-export function mockApi(routes: Record<string, Route> = {}) {
-  const requests: { path: string; body: Record<string, unknown> }[] = [];
-  installFetch(async (url, init) => {
-    const path = endpointPath(url).replace(/^api\//, '');
-    const body = readBody(init);
-    requests.push({ path, body });
-    const route = routes[path];
-    return fakeResponse(
-      route ? await route(body) : { body: { success: 1, message: '', result: {} } },
-    );
-  });
-  return requests;
-}
-
-/** An answer held back until the test lets it go. */
-export function deferred(answer: Answer) {
-  let release: () => void = () => {};
-  const landed = heldBack<Answer>((resolve) => {
-    release = () => resolve(answer);
-  });
-  return { route: (() => landed) as Route, release: () => release() };
+/** The header's server: the routed endpoints, and an empty success from every other one. */
+export function headerServer(routes: Partial<Record<ApiKey, FakeRoute>> = {}) {
+  return fakeServer(routes, { unrouted: envelope({}) });
 }
 
 export const pageWidth = () => Dimensions.get('window').width;

@@ -1,0 +1,53 @@
+// Waiting for the app in tests: for settled promises, for what their answers render, and for the
+// requests' time-out under a fake clock.
+
+import { act } from '@testing-library/react-native';
+
+import { REQUEST_TIMEOUT_MS } from '../server/exchange';
+
+// Under a fake clock that fakes them, timers never fire on their own.
+const isFaked = (timer: unknown) =>
+  typeof (timer as { clock?: unknown } | undefined)?.clock === 'object';
+
+const nextTurn = () =>
+  isFaked(setImmediate) ? Promise.resolve() : new Promise((resolve) => setImmediate(resolve));
+
+/** Lets `ms` pass: on the real clock, or on a fake one that the test runs. */
+export async function pass(ms: number): Promise<void> {
+  await act(async () => {
+    if (isFaked(setTimeout)) await jest.advanceTimersByTimeAsync(ms);
+    else await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+/** Lets settled promises and the renders they cause run. */
+export async function flush(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await nextTurn();
+}
+
+/**
+ * Inside `act`: lets the answers that have come land, what they cause render, and a list draw its
+ * next batch of rows (a short timer between batches; under a fake clock the test moves time).
+ */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await flush();
+    if (isFaked(setTimeout)) return;
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    await flush();
+  });
+}
+
+/**
+ * Fake timers from now on (settled promises and `flush` still run), for a test that lets held
+ * requests time out with `passTimeOut`; `jest.useRealTimers()` afterwards.
+ */
+export function startFakeClock(): void {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+}
+
+/** Under `startFakeClock`: the requests' time-out passes, and what it causes runs. */
+export async function passTimeOut(): Promise<void> {
+  await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+  await flush();
+}
