@@ -53,7 +53,11 @@ describe("each child's records under that child's card", () => {
       .first()
       .waitFor();
     await page.getByLabel('Child 2 of 4').filter({ visible: true }).waitFor();
+    // The parent stays on the screen a while: the pager beneath, hidden now, reports scrolls of
+    // its own, and none of them may switch the child.
+    await page.waitForTimeout(1000);
     await page.waitForLoadState('networkidle');
+    await page.getByLabel('Child 2 of 4').filter({ visible: true }).waitFor();
     await screenshot(page, 'child-records-challans-again');
 
     // The opening asked once, for the first child; the swipe once, for the second.

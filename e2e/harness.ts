@@ -193,11 +193,15 @@ async function menuSettlesAt(page: Page, done: (x: number) => boolean) {
 
 const pageWidth = (page: Page) => page.viewportSize()?.width ?? 412;
 
-/** Opens a drawer entry from the menu, once the drawer has slid in. */
+/**
+ * Opens a drawer entry from the menu, once the drawer has slid in, and waits for it to slide
+ * away again: what follows acts on the screen, as the parent does.
+ */
 export async function openFromMenu(page: Page, entry: string) {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await menuSettlesAt(page, (x) => x < pageWidth(page) * 0.3);
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
+  await menuClosed(page);
 }
 
 /** Waits for the drawer to slide away, so that a screenshot shows the screen. */

@@ -200,7 +200,16 @@ const HeaderView = memo(function HeaderView({
     handleIndexChange(index);
   };
 
-  const drag = usePagerDrag({ count, pageWidth, scrollEnabled, shownIndex, listRef, settle });
+  const drag = usePagerDrag({
+    count,
+    pageWidth,
+    scrollEnabled,
+    inView: focused,
+    pagerKey: pager.key,
+    shownIndex,
+    listRef,
+    settle,
+  });
 
   // The screen reader's adjust actions: the next or previous card, moved to as a swipe.
   const onAdjust = (step: 1 | -1) => {

@@ -21,6 +21,13 @@ export type PagerDragOptions = {
   count: number;
   pageWidth: number;
   scrollEnabled: boolean | undefined;
+  /**
+   * Whether the pager's screen is in view. A pager left beneath another screen still reports
+   * scrolls (a hidden browser list drops to offset 0), and none of them is the parent's.
+   */
+  inView: boolean;
+  /** Changes when the pager is rebuilt: a rest pending from the list it replaces is stale. */
+  pagerKey: number;
   /** The page the pager counts as in view. */
   shownIndex: RefObject<number>;
   listRef: RefObject<Pick<FlatList<unknown>, 'scrollToOffset'> | null>;
@@ -37,6 +44,8 @@ export function usePagerDrag({
   count,
   pageWidth,
   scrollEnabled,
+  inView,
+  pagerKey,
   shownIndex,
   listRef,
   settle,
@@ -47,8 +56,16 @@ export function usePagerDrag({
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
+  // Leaving the view or rebuilding the pager drops what was under way: the next rest or lift
+  // that counts starts from a new movement.
+  useEffect(() => {
+    clearTimeout(settleTimer.current);
+    track.current = { ...track.current, touching: false, dragged: false };
+  }, [inView, pagerKey]);
+
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     clearTimeout(settleTimer.current);
+    if (!inView) return;
     settle(event.nativeEvent.contentOffset.x);
   };
 
@@ -61,7 +78,9 @@ export function usePagerDrag({
     clearTimeout(settleTimer.current);
     // Only a position on a page boundary is a resting place; a drag held midway is not.
     const onPage =
-      pageWidth > 0 && Math.abs(offsetX / pageWidth - Math.round(offsetX / pageWidth)) < 0.01;
+      inView &&
+      pageWidth > 0 &&
+      Math.abs(offsetX / pageWidth - Math.round(offsetX / pageWidth)) < 0.01;
     if (onPage) settleTimer.current = setTimeout(() => settle(offsetX), SETTLE_MS);
   };
 
@@ -75,7 +94,7 @@ export function usePagerDrag({
     const { x, at, speed, dragged } = track.current;
     track.current = { ...track.current, touching: false, dragged: false };
     // A tap (on the photo, say) moved nothing and is no swipe.
-    if (!dragged || Platform.OS !== 'web' || scrollEnabled === false) return;
+    if (!inView || !dragged || Platform.OS !== 'web' || scrollEnabled === false) return;
     if (count < 2 || pageWidth <= 0) return;
     const from = shownIndex.current;
     // A finger held still before the lift throws nothing.
