@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { drawnAhead } from './drawnAhead';
 import { lazyScreen } from './lazyScreen';
 
 import { HomeScreen } from '../records/HomeScreen/HomeScreen';
@@ -14,7 +15,8 @@ type Screen = ComponentType<any>;
 
 export const screens = {
   Splash,
-  MobileNumperEnter,
+  // The splash draws it ahead while the picture shows (a preloaded route).
+  MobileNumperEnter: drawnAhead(MobileNumperEnter),
   OTPEnter,
   HomeScreen,
   Attendance: lazyScreen(

@@ -122,8 +122,9 @@ export function ServiceRequests({ navigation }: DrawerProps<'ServiceRequestsDraw
         }
         // The pull's own spinner lets go at once; the busy indicator shows the request.
         refreshControl={<RefreshControl refreshing={false} onRefresh={requestList} />}
+        // A screen and a half above and below the view keeps the mounted rows well under fifty.
         initialNumToRender={5}
-        windowSize={5}
+        windowSize={4}
         maxToRenderPerBatch={5}
         style={styles.page}
         contentContainerStyle={styles.pageContent}

@@ -109,9 +109,10 @@ export function ViewAllNotifications() {
             <ListEmptyComponent text={EMPTY_TEXT} style={styles.empty} />
           )
         }
-        // A screen and a half above and below the view keeps the mounted rows under fifty.
+        // A screen above and below the view keeps the mounted rows under fifty, with room for
+        // rows taller than their estimate while a fast scroll outruns their measuring.
         initialNumToRender={10}
-        windowSize={4}
+        windowSize={3}
         maxToRenderPerBatch={10}
         style={styles.page}
         contentContainerStyle={styles.pageContent}

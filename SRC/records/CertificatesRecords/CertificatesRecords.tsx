@@ -122,9 +122,10 @@ export function CertificatesRecords({ navigation, route }: Props) {
         ListEmptyComponent={
           failed ? null : <ListEmptyComponent text={NO_RECORD} style={styles.empty} />
         }
-        // One-line rows: a narrower window keeps the mounted rows near fifty.
+        // One-line rows, and the first twelve stay mounted: three quarters of a screen above and
+        // below the view keeps the mounted rows well under fifty.
         initialNumToRender={12}
-        windowSize={3}
+        windowSize={2.5}
         maxToRenderPerBatch={5}
         contentContainerStyle={styles.pageContent}
       />

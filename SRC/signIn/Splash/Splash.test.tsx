@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -27,7 +31,11 @@ function renderSplash() {
     </NavigationContainer>,
   );
   const routeNames = () => ref.getRootState()?.routes.map((r) => r.name);
-  return { routeNames };
+  const preloaded = () =>
+    (ref.getRootState() as StackNavigationState<RootStackParamList>).preloadedRoutes.map(
+      (r) => r.name,
+    );
+  return { routeNames, preloaded };
 }
 
 async function advance(ms: number) {
@@ -73,6 +81,21 @@ describe('Splash', () => {
     expect(getItem).toHaveBeenCalledTimes(1);
     expect(getItem).toHaveBeenCalledWith('token');
     expect(routeNames()).toEqual(['Splash', route]);
+  });
+
+  // The number screen is drawn ahead while the picture shows; the signed-in frame is not.
+  it.each([
+    ['no stored flag', 'the number screen', null, ['MobileNumperEnter']],
+    ['the flag "token"', 'nothing', 'token', []],
+  ])('with %s preloads %s before the timer', async (_, __, flag, expected) => {
+    getItem.mockResolvedValue(flag);
+    const { routeNames, preloaded } = renderSplash();
+    await advance(SPLASH_DELAY_MS - 1);
+    expect(preloaded()).toEqual(expected);
+    expect(routeNames()).toEqual(['Splash']);
+    await advance(1);
+    expect(preloaded()).toEqual([]);
+    expect(getItem).toHaveBeenCalledTimes(1);
   });
 
   it('opens the number screen when storage cannot be read', async () => {

@@ -27,10 +27,16 @@ export function Splash({ navigation }: RootStackProps<'Splash'>) {
 
   useEffect(() => {
     let active = true;
+    // The flag is read while the picture shows, and the number screen is drawn ahead (hidden,
+    // its effects held back): at the timer the navigation only has to show it.
+    const chosen = chooseRoute().then((route) => {
+      if (active && route === 'MobileNumperEnter') navigation.preload(route);
+      return route;
+    });
     // The picture may have shown before this screen mounted (the browser page draws it first).
     const wait = Math.max(0, SPLASH_DELAY_MS - splashShownFor());
     const timer = setTimeout(() => {
-      void chooseRoute().then((route) => {
+      void chosen.then((route) => {
         if (!active || navigated.current) return;
         navigated.current = true;
         navigation.navigate(route);
