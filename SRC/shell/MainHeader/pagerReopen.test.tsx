@@ -1,16 +1,19 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeServer, flush, startFakeClock, type FakeServer } from '../../testing';
 import {
   amna,
   bilal,
+  fakeServer,
+  flush,
   HeaderOfStore,
   pageWidth,
   sara,
-  storeWith,
+  startFakeClock,
+  storeWithChildren,
   twoScreenStack,
-} from '../../testing/headerTestKit';
+  type FakeServer,
+} from '../../testing';
 
 // Only the parent's own swipe switches the child: what a pager reports while its screen is
 // beneath another, or from the list it was rebuilt over, selects nobody and loads nothing.
@@ -57,7 +60,7 @@ describe('a pager beneath another screen', () => {
     ['a rest on the first page (a hidden browser list drops to offset 0)', 'rest'],
     ['an end of momentum on the first page', 'momentum'],
   ] as const)('%s selects nobody', async (_, kind) => {
-    const store = storeWith([amna, bilal, sara], 1);
+    const store = storeWithChildren([amna, bilal, sara], 1);
     renderStack(store);
     act(() => navigation.navigate('Attendance'));
     const homePager = pagerOf('Home');
@@ -72,7 +75,7 @@ describe('a pager beneath another screen', () => {
   });
 
   test('a rest begun before the screen was covered does not count once it is', async () => {
-    const store = storeWith([amna, bilal, sara], 1);
+    const store = storeWithChildren([amna, bilal, sara], 1);
     renderStack(store);
     scrollTo(pagerOf('Home'), 0);
     act(() => navigation.navigate('Attendance'));
@@ -83,7 +86,7 @@ describe('a pager beneath another screen', () => {
   });
 
   test('back in front, a rest on another page counts again', async () => {
-    const store = storeWith([amna, bilal, sara], 1);
+    const store = storeWithChildren([amna, bilal, sara], 1);
     renderStack(store);
     act(() => navigation.navigate('Attendance'));
     act(() => navigation.goBack());
@@ -95,7 +98,7 @@ describe('a pager beneath another screen', () => {
 });
 
 test('a rest reported by the list a rebuild replaced does not undo the selection', async () => {
-  const store = storeWith([amna, bilal, sara], 0);
+  const store = storeWithChildren([amna, bilal, sara], 0);
   renderStack(store);
   // The list on its way to a page (as one opening at a child scrolls itself there)...
   scrollTo(pagerOf('Home'), pageWidth());
