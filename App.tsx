@@ -5,8 +5,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { makeStore } from './SRC/server/store';
 import { Routes } from './SRC/navigation/Routes';
+import { makeStore } from './SRC/server/store';
 import { useAppFonts } from './SRC/shell/theme/fonts';
 
 // One store for the life of the process, created when this unit loads.

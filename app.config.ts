@@ -1,10 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-const { readBuildSettings, readServicesFiles } = require('./SRC/buildSettings.js');
-
 // `expo config`, `expo prebuild` and the bundler load this file; a missing or malformed setting
 // stops the build here.
 const { BUILD_NUMBER } = require('./SRC/buildNumber.js');
+const { readBuildSettings, readServicesFiles } = require('./SRC/buildSettings.js');
 
 type ServicesFiles = { android?: string; ios?: string };
 

@@ -106,7 +106,26 @@ module.exports = defineConfig([
       ),
     },
   },
-  { rules: { 'no-restricted-syntax': ['error', ...noSecretsLogged] } },
+  {
+    rules: {
+      'no-restricted-syntax': ['error', ...noSecretsLogged],
+      // Libraries first, then the app's own modules; a blank line between, A to Z within each.
+      'import/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index'],
+          ],
+          // The folder's own modules after those from further up.
+          pathGroups: [{ pattern: './**', group: 'sibling', position: 'after' }],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
   {
     // A group folder holds screen folders only. A file loose beside them could join two screens;
     // what two screens share goes to the shell, and a screen reaches another by route name.

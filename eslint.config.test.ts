@@ -116,6 +116,41 @@ describe.each<[string, Case[]]>([
       ],
     ],
   ],
+  [
+    'imports are ordered',
+    [
+      [
+        'the app before a library',
+        'SRC/server/x.ts',
+        "import { settings } from '../settings';\nimport { createSlice } from '@reduxjs/toolkit';\n\nexport { createSlice, settings };\n",
+        'import/order',
+      ],
+      [
+        'no blank line between libraries and the app',
+        'SRC/server/x.ts',
+        "import { createSlice } from '@reduxjs/toolkit';\nimport { settings } from '../settings';\n\nexport { createSlice, settings };\n",
+        'import/order',
+      ],
+      [
+        "the folder's own module before one from further up",
+        'SRC/server/x.ts',
+        "import { isOne } from './values';\nimport { log } from '../log';\n\nexport { isOne, log };\n",
+        'import/order',
+      ],
+      [
+        'out of A to Z',
+        'SRC/server/x.ts',
+        "import { settings } from '../settings';\nimport { log } from '../log';\n\nexport { log, settings };\n",
+        'import/order',
+      ],
+      [
+        'libraries, a blank line, then the app, each A to Z',
+        'SRC/server/x.ts',
+        "import { createSlice } from '@reduxjs/toolkit';\nimport { useMemo } from 'react';\n\nimport { log } from '../log';\nimport { settings } from '../settings';\nimport { isOne } from './values';\n\nexport { createSlice, isOne, log, settings, useMemo };\n",
+        null,
+      ],
+    ],
+  ],
 ])('%s', (_title, cases) => {
   test.each(cases)('%s', async (_what, filePath, code, rule) => {
     const errors = await errorsOf(filePath, code);

@@ -1,5 +1,5 @@
-const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
+const { createHash } = require('node:crypto');
 
 /**
  * A digest of every CORVANE_ build setting. The settings are baked into the bundle when it is

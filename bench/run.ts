@@ -1,13 +1,12 @@
 import { spawnSync } from 'node:child_process';
-import { cpus } from 'node:os';
 import { rmSync } from 'node:fs';
+import { cpus } from 'node:os';
 import { join } from 'node:path';
-
 import type { CDPSession, Page } from 'playwright-core';
 
+import type { DemoChild } from '../devserver/seed';
 import { e2eBuildEnv, E2E_ORIGIN } from '../e2e/config';
 import { API, signedInStorage, startStack, swipeChildPager, type Stack } from '../e2e/harness';
-import type { DemoChild } from '../devserver/seed';
 import { exportWeb } from '../scripts/exportWeb';
 import { buildBare, bundleSizes, gzipSize, work } from './bundleSize';
 import { readHeap } from './heap';

@@ -4,8 +4,8 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { answerApi } from './api';
-import { Controls, type Fault } from './faults';
 import { parseBody } from './body';
+import { Controls, type Fault } from './faults';
 import { createDemoState, type DemoState } from './seed';
 
 export type DevServerOptions = {

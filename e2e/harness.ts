@@ -1,12 +1,11 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { after, before, beforeEach } from 'node:test';
-
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { DEMO_API_KEY, DEMO_API_SECRET } from '../devserver/demoSettings';
-import { DEMO_NUMBER, DEMO_USER_ID } from '../devserver/seed';
 import type { Fault, LoggedRequest } from '../devserver/faults';
+import { DEMO_NUMBER, DEMO_USER_ID } from '../devserver/seed';
 import { createDevServer, type DevServer } from '../devserver/server';
 import { E2E_DIST, E2E_ORIGIN, E2E_PORT } from './config';
 

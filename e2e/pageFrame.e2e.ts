@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { openDashboard, screenshot, useStack } from './harness';

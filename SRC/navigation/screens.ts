@@ -1,12 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { drawnAhead } from './drawnAhead';
-import { lazyScreen } from './lazyScreen';
-
 import { HomeScreen } from '../records/HomeScreen/HomeScreen';
 import { MobileNumperEnter } from '../signIn/MobileNumperEnter/MobileNumperEnter';
 import { OTPEnter } from '../signIn/OTPEnter/OTPEnter';
 import { Splash } from '../signIn/Splash/Splash';
+import { drawnAhead } from './drawnAhead';
+import { lazyScreen } from './lazyScreen';
 
 // Every screen the navigators register, by component name. The start-up screens and the
 // dashboard are part of the first bundle; every other screen loads when first opened.

@@ -1,6 +1,5 @@
 import { types } from '@react-native-documents/picker';
 import { File, Paths } from 'expo-file-system';
-
 import { Platform } from 'react-native';
 
 import { nativeDocumentPicker, pickedFile } from '../testing';

@@ -8,8 +8,8 @@ import {
 import { File } from 'expo-file-system';
 import { Platform } from 'react-native';
 
-import type { PickDocuments, PickedDocument, ReadDocument } from './documentPickerTypes';
 import { log } from '../log';
+import type { PickDocuments, PickedDocument, ReadDocument } from './documentPickerTypes';
 
 export type { PickedDocument } from './documentPickerTypes';
 

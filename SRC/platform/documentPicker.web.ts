@@ -1,7 +1,7 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
-import type { PickDocuments, PickedDocument, ReadDocument } from './documentPickerTypes';
 import { log } from '../log';
+import type { PickDocuments, PickedDocument, ReadDocument } from './documentPickerTypes';
 
 export type { PickedDocument } from './documentPickerTypes';
 

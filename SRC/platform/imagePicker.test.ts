@@ -1,8 +1,8 @@
 import ImagePicker from 'react-native-image-crop-picker';
 
 import { logLines } from '../log';
-import { openCamera, openPhotoLibrary } from './imagePicker';
 import { flush } from '../testing';
+import { openCamera, openPhotoLibrary } from './imagePicker';
 
 const picker = jest.mocked(ImagePicker);
 

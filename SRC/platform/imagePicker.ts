@@ -1,12 +1,12 @@
 import ImagePicker, { type Image, type Options } from 'react-native-image-crop-picker';
 
+import { log } from '../log';
 import {
   CROP_SIZE,
   type OpenPicker,
   type PickedImage,
   type PickerOptions,
 } from './imagePickerTypes';
-import { log } from '../log';
 
 export { CROP_SIZE } from './imagePickerTypes';
 export type { PickedImage } from './imagePickerTypes';

@@ -1,8 +1,8 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 
-import { centredCrop, openCamera, openPhotoLibrary } from './imagePicker.web';
 import { clearLogLines } from '../log';
+import { centredCrop, openCamera, openPhotoLibrary } from './imagePicker.web';
 
 // The browser adapter, tested at the expo modules' boundary: the file picker hands a
 // picture of any size, the manipulator crops, scales and encodes it.

@@ -6,8 +6,8 @@ import {
   type ImagePickerResult,
 } from 'expo-image-picker';
 
-import { CROP_SIZE, type OpenPicker, type PickedImage } from './imagePickerTypes';
 import { log } from '../log';
+import { CROP_SIZE, type OpenPicker, type PickedImage } from './imagePickerTypes';
 
 export { CROP_SIZE } from './imagePickerTypes';
 export type { PickedImage } from './imagePickerTypes';

@@ -1,7 +1,7 @@
 import * as messaging from '@react-native-firebase/messaging';
 
-import { dropPushToken, getPushToken, registerPushHandlers } from './push';
 import { flush } from '../testing';
+import { dropPushToken, getPushToken, registerPushHandlers } from './push';
 
 const noApp = () => {
   throw new Error("No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()");

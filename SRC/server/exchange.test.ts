@@ -1,6 +1,6 @@
+import { fakeFetch } from '../testing';
 import { APIS } from './apis';
 import { postExchange, recordAsForm } from './exchange';
-import { fakeFetch } from '../testing';
 
 const API = 'https://api.test/corvane/index.php/api/';
 

@@ -1,3 +1,4 @@
+import { fakeServer, flush, storeWithChildren, type FakeAnswer } from '../testing';
 import {
   makeStore,
   markAsReadNotificationAction,
@@ -9,7 +10,6 @@ import {
   type AppStore,
   type ChildRecord,
 } from './index';
-import { fakeServer, flush, storeWithChildren, type FakeAnswer } from '../testing';
 
 const API = 'https://api.test/corvane/index.php/api/';
 

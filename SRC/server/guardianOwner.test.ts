@@ -1,3 +1,4 @@
+import { fakeServer, flush } from '../testing';
 import {
   calanderAction,
   getAssessment,
@@ -9,7 +10,6 @@ import {
   getServiceRequestsAction,
   makeStore,
 } from './index';
-import { fakeServer, flush } from '../testing';
 
 const answer = (name: string) => ({
   body: { success: 1, message: '', result: { guardians: [{ guardian_name: name }] } },

@@ -1,3 +1,4 @@
+import { storeWithChildren } from '../testing';
 import {
   changeImage,
   changeParentProfileStatus,
@@ -13,7 +14,6 @@ import {
   type ChildRecord,
   type GradebookClass,
 } from './index';
-import { storeWithChildren } from '../testing';
 
 const twins = (): ChildRecord[] => [
   { system_id: '12', wdraw_req_count: 5, picture: 'a.jpg' },

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { fakeServer, flush, type FakeAnswer } from '../testing';
 import {
   clearAllStatesHere,
   clearStatess,
@@ -9,7 +10,6 @@ import {
   parentProfileUpdateMoContactsAction,
   parentSMSNumberAction,
 } from './index';
-import { fakeServer, flush, type FakeAnswer } from '../testing';
 
 const API = 'https://api.test/corvane/index.php/api/';
 

@@ -1,3 +1,4 @@
+import { fakeServer, flush } from '../testing';
 import {
   calanderAction,
   getChallan,
@@ -5,7 +6,6 @@ import {
   makeStore,
   parentProfileUpdateContactsAction,
 } from './index';
-import { fakeServer, flush } from '../testing';
 
 const challans = (id: number) => ({ success: 1, result: { feechallan: [{ invoice_num: id }] } });
 

@@ -1,3 +1,4 @@
+import { fakeServer, flush } from '../testing';
 import {
   getChild,
   getNotifications,
@@ -6,7 +7,6 @@ import {
   resetStore,
   swipperIndex,
 } from './index';
-import { fakeServer, flush } from '../testing';
 
 const children = { success: 1, result: { children: [{ system_id: 7, std_name: 'Ayesha' }] } };
 

@@ -1,9 +1,9 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { settings } from '../settings';
-import { asList } from './values';
 import { timedFetch } from './exchange';
 import type { SamplePost } from './records';
+import { asList } from './values';
 
 /** The sample list that the developer test screen shows, on a host of its own. */
 export const SAMPLE_POSTS_URL = `${settings.samplePostsOrigin}/posts`;

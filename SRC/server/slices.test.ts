@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { fakeServer } from '../testing';
 import {
   AppVersionAction,
   calanderAction,
@@ -49,7 +50,6 @@ import {
   type AppDispatch,
   type RootState,
 } from './index';
-import { fakeServer } from '../testing';
 
 const R = { list: ['a'] };
 const B = { success: 1, message: 'Done', result: R };

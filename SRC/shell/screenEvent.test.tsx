@@ -3,9 +3,9 @@ import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { logAppEvent, useScreenEvent } from './screenEvent';
-import type { UserIdEvent } from './analyticsEvents';
 import { clearLogLines } from '../log';
+import type { UserIdEvent } from './analyticsEvents';
+import { logAppEvent, useScreenEvent } from './screenEvent';
 
 function Screen({ event, label }: { event: UserIdEvent; label: string }) {
   useScreenEvent(event);

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
+import { log } from '../log';
 import { logEvent } from '../platform/analytics';
 import { storage } from '../platform/storage';
 import { StorageKeys } from '../server/storageKeys';
 import type { AnalyticsEventParams, UserIdEvent } from './analyticsEvents';
-import { log } from '../log';
 
 /** Logs one event with its parameters; a failed log is ignored. */
 export async function logAppEvent<E extends keyof AnalyticsEventParams>(

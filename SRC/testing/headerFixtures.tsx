@@ -11,10 +11,10 @@ import { Provider } from 'react-redux';
 import type { AppStore, ChildRecord } from '../server';
 import { selectChildren, useAppSelector } from '../server';
 import type { ApiKey } from '../server/apis';
+import { MainHeader, type MainHeaderProps } from '../shell/MainHeader/MainHeader';
 import { envelope, fakeServer, type FakeRoute } from './fakeServer';
 import { renderWithProviders } from './renderWithProviders';
 import { storeWithChildren } from './store';
-import { MainHeader, type MainHeaderProps } from '../shell/MainHeader/MainHeader';
 
 export const amna: ChildRecord = {
   system_id: 1001,

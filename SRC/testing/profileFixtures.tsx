@@ -3,13 +3,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { storage } from '../platform/storage';
+import { ParentProfile } from '../profile/ParentProfile/ParentProfile';
 import type { ChildRecord, GuardianRecord } from '../server';
 import { toastHosts } from '../shell/toast/toastHosts';
-import { flush } from './settle';
 import { renderWithProviders } from './renderWithProviders';
 import { signedInStorage } from './seed';
+import { flush } from './settle';
 import { storeWithChildren } from './store';
-import { ParentProfile } from '../profile/ParentProfile/ParentProfile';
 
 export const first: ChildRecord = {
   system_id: 240101,

@@ -2,9 +2,9 @@ import type { NavigationState } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import { ToastUI } from 'react-native-toast-message/lib/src/ToastUI';
 
-import type { AppStore } from '../server';
-import type { SignInRecord } from '../navigation/types';
 import { navigationRef } from '../navigation/navigationRef';
+import type { SignInRecord } from '../navigation/types';
+import type { AppStore } from '../server';
 import { APIS } from '../server/apis';
 import { ENDPOINTS, type PostKey } from '../server/endpoints';
 import { fakeServer, type FakeRequest } from './fakeServer';

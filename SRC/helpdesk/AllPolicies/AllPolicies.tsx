@@ -3,12 +3,12 @@ import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import type { DrawerProps } from '../../navigation/types';
 import { PoliciesAction, useAppDispatch, type PolicyItem } from '../../server';
-import { useServerList } from '../../shell/lists/useServerList';
-import { LinkRow } from '../../shell/lists/LinkRow';
+import { LoadFailed } from '../../shell/frame/LoadFailed';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { LeftImgTextHeader } from '../../shell/headers/LeftImgTextHeader';
 import { openOutside } from '../../shell/html/links';
-import { LoadFailed } from '../../shell/frame/LoadFailed';
+import { LinkRow } from '../../shell/lists/LinkRow';
+import { useServerList } from '../../shell/lists/useServerList';
 import { useScreenEvent } from '../../shell/screenEvent';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';

@@ -5,6 +5,7 @@ import { Alert, Platform } from 'react-native';
 import ImagePicker from 'react-native-image-crop-picker';
 
 import { navigationRef } from '../../navigation/navigationRef';
+import { TIMED_OUT_TEXT } from '../../server';
 import {
   choose,
   copyPickedFiles,
@@ -23,7 +24,6 @@ import {
   signedInStorage,
   storeWithChildren,
 } from '../../testing';
-import { TIMED_OUT_TEXT } from '../../server';
 import { MEGABYTE } from './attachments';
 import { NOT_SENT_TEXT, TYPES_FAILED_TEXT } from './ContactUs';
 

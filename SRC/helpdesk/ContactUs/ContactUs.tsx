@@ -22,16 +22,16 @@ import {
   type Id,
 } from '../../server';
 import { Button } from '../../shell/controls/Button';
-import { OptionSheet } from '../../shell/frame/OptionSheet';
 import { LoadFailed } from '../../shell/frame/LoadFailed';
+import { OptionSheet } from '../../shell/frame/OptionSheet';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { imageSource } from '../../shell/images';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
 import { useScreenEvent } from '../../shell/screenEvent';
+import { displayText } from '../../shell/text/displayText';
 import { appGradient, ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
-import { displayText } from '../../shell/text/displayText';
 import { AttachmentBlock } from './AttachmentBlock';
 import { firstCategory, offeredTypes } from './complaintForm';
 import { ContactTicketModal } from './ContactTicketModal';

@@ -1,6 +1,6 @@
-import type { ComplaintDocument } from '../../server';
-import type { PickedDocument } from '../../platform/documentPickerTypes';
 import { log } from '../../log';
+import type { PickedDocument } from '../../platform/documentPickerTypes';
+import type { ComplaintDocument } from '../../server';
 
 export const MEGABYTE = 1048576;
 

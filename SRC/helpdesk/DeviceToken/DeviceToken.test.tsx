@@ -11,8 +11,8 @@ import {
   refused,
   renderWithProviders,
 } from '../../testing';
-import { BUSY_PERIOD_MS, DeviceToken, NOT_SENT_TEXT } from './DeviceToken';
 import { DEVICE_ROWS } from './deviceReport';
+import { BUSY_PERIOD_MS, DeviceToken, NOT_SENT_TEXT } from './DeviceToken';
 
 const stored = {
   userId: '5001',

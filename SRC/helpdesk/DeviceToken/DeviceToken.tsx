@@ -11,10 +11,10 @@ import {
   type DeviceInfoReport,
   readAnswer,
 } from '../../server';
-import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { Button } from '../../shell/controls/Button';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { LeftImgTextHeader } from '../../shell/headers/LeftImgTextHeader';
+import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { useScreenEvent } from '../../shell/screenEvent';
 import { displayText } from '../../shell/text/displayText';
 import { appGradient, ThemeColors } from '../../shell/theme/colors';

@@ -10,8 +10,8 @@ import {
   signedInStorage,
   storeWithChildren,
 } from '../../testing';
-import { CANNOT_OPEN_TEXT } from './FeedbakSurveyModal';
 import { FAILED_TEXT } from './Feedback';
+import { CANNOT_OPEN_TEXT } from './FeedbakSurveyModal';
 
 jest.mock('../../navigation/screens', () =>
   jest.requireActual('../../testing/screenTable').screenTable({ standIns: ['HomeScreen'] }),

@@ -3,11 +3,11 @@ import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import type { DrawerProps } from '../../navigation/types';
 import { FeedbakAction, useAppDispatch, type SurveyItem } from '../../server';
-import { useServerList } from '../../shell/lists/useServerList';
-import { LinkRow } from '../../shell/lists/LinkRow';
+import { LoadFailed } from '../../shell/frame/LoadFailed';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { LeftImgTextHeader } from '../../shell/headers/LeftImgTextHeader';
-import { LoadFailed } from '../../shell/frame/LoadFailed';
+import { LinkRow } from '../../shell/lists/LinkRow';
+import { useServerList } from '../../shell/lists/useServerList';
 import { displayText } from '../../shell/text/displayText';
 import { ThemeColors } from '../../shell/theme/colors';
 import { fontFamily } from '../../shell/theme/fonts';

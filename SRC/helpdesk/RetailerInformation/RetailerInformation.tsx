@@ -12,12 +12,12 @@ import {
   useAppSelector,
   type BooksellerRecord,
 } from '../../server';
-import { useServerList } from '../../shell/lists/useServerList';
+import { LoadFailed } from '../../shell/frame/LoadFailed';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { LeftImgTextHeader } from '../../shell/headers/LeftImgTextHeader';
 import { openOutside } from '../../shell/html/links';
 import { imageSource } from '../../shell/images';
-import { LoadFailed } from '../../shell/frame/LoadFailed';
+import { useServerList } from '../../shell/lists/useServerList';
 import { useScreenEvent } from '../../shell/screenEvent';
 import { displayText } from '../../shell/text/displayText';
 import { ThemeColors } from '../../shell/theme/colors';

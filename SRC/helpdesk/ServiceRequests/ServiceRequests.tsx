@@ -19,12 +19,12 @@ import {
   useAppSelector,
   type ServiceRequestRecord,
 } from '../../server';
-import { useServerList } from '../../shell/lists/useServerList';
+import { LoadFailed } from '../../shell/frame/LoadFailed';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { LeftRightImgText } from '../../shell/headers/LeftRightImgText';
 import { RowLine, SectionLine } from '../../shell/lists/LineSeprator';
 import { ListEmptyComponent } from '../../shell/lists/ListEmptyComponent';
-import { LoadFailed } from '../../shell/frame/LoadFailed';
+import { useServerList } from '../../shell/lists/useServerList';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
 import { useScreenEvent } from '../../shell/screenEvent';
 import { displayText } from '../../shell/text/displayText';

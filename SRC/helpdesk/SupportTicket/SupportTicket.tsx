@@ -19,11 +19,11 @@ import {
   useAppSelector,
   readAnswer,
 } from '../../server';
-import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { Button } from '../../shell/controls/Button';
 import { OptionSheet } from '../../shell/frame/OptionSheet';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { LeftImgTextHeader } from '../../shell/headers/LeftImgTextHeader';
+import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { imageSource } from '../../shell/images';
 import { logAppEvent } from '../../shell/screenEvent';
 import { appGradient, ThemeColors } from '../../shell/theme/colors';

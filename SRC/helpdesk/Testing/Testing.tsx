@@ -5,9 +5,9 @@ import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-nat
 
 import { log } from '../../log';
 import { getPosts, asList, isRecord, samplePostsSlice, type SamplePost } from '../../server';
+import { LoadFailed } from '../../shell/frame/LoadFailed';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { LineSeprator } from '../../shell/lists/LineSeprator';
-import { LoadFailed } from '../../shell/frame/LoadFailed';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
 import { displayText } from '../../shell/text/displayText';
 import { ThemeColors } from '../../shell/theme/colors';

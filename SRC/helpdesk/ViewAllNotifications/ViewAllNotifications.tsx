@@ -14,11 +14,11 @@ import {
   useAppSelector,
   type NotificationItem,
 } from '../../server';
+import { LoadFailed } from '../../shell/frame/LoadFailed';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { LeftRightImgText } from '../../shell/headers/LeftRightImgText';
 import { RowLine, SectionLine } from '../../shell/lists/LineSeprator';
 import { ListEmptyComponent } from '../../shell/lists/ListEmptyComponent';
-import { LoadFailed } from '../../shell/frame/LoadFailed';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
 import { ModalNotification } from '../../shell/notification/ModalNotification';
 import { useNotificationRows } from '../../shell/NotificationRow/NotificationRow';

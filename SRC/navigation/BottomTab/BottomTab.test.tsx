@@ -3,9 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { getNotifications, swipperIndex } from '../../server';
+import { hp } from '../../shell/theme/units';
 import { fakeServer, focusedParams, focusedPath, renderFrame } from '../../testing';
 import { navigationRef } from '../navigationRef';
-import { hp } from '../../shell/theme/units';
 
 jest.mock('../screens', () => jest.requireActual('../../testing/screenTable').screenTable({}));
 

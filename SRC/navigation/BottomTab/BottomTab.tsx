@@ -14,11 +14,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isSelectedChilds, sameId, selectShownChild, useAppSelector } from '../../server';
 import { InterConnectionDesign } from '../../shell/connectivity/InterConnectionDesign';
 import { InternetCheck } from '../../shell/connectivity/InternetCheck';
+import { picture } from '../../shell/images';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
 import { selectUnreadCount } from './unreadCount';
-import { picture } from '../../shell/images';
 
 const SIDE_IMAGE = wp(7);
 const MIDDLE_IMAGE = SIDE_IMAGE * 2;

@@ -6,11 +6,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
+import { clearLogLines, logLines } from '../../log';
 import { getChild, makeStore } from '../../server';
+import { LOGOUT_EVENT_WAIT_MS, TOKEN_DROP_WAIT_MS } from '../../shell/session/logout';
 import { envelope, fakeServer, focusedParams, focusedPath, renderFrame } from '../../testing';
 import { navigationRef } from '../navigationRef';
-import { LOGOUT_EVENT_WAIT_MS, TOKEN_DROP_WAIT_MS } from '../../shell/session/logout';
-import { clearLogLines, logLines } from '../../log';
 
 jest.mock('../screens', () => jest.requireActual('../../testing/screenTable').screenTable({}));
 

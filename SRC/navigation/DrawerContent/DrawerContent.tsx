@@ -4,20 +4,20 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { log } from '../../log';
 import { getDeviceBasics } from '../../platform/device';
 import { useAppDispatch, useAppSelector } from '../../server';
-import { navigationRef } from '../navigationRef';
-import type { DrawerRouteName, SelectedChildIndex } from '../types';
+import { outOfOrder } from '../../shell/controls/outOfOrder';
 import { getUserId } from '../../shell/screenEvent';
+import { onPressLogout } from '../../shell/session/logout';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
+import { navigationRef } from '../navigationRef';
+import type { DrawerRouteName, SelectedChildIndex } from '../types';
+import { appVersionLine, visibleEntries, type DrawerEntry } from './drawerEntries';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerList } from './DrawerList';
-import { appVersionLine, visibleEntries, type DrawerEntry } from './drawerEntries';
-import { outOfOrder } from '../../shell/controls/outOfOrder';
-import { onPressLogout } from '../../shell/session/logout';
-import { log } from '../../log';
 
 /** The user id read once when the menu is created; undefined until the read is done. */
 function useStoredUserId(): string | undefined {

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imageSource } from '../../shell/images';
+import type { ImageName } from '../../shell/images';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
-import type { ImageName } from '../../shell/images';
 
 export type DrawerHeaderProps = {
   leftText?: string;

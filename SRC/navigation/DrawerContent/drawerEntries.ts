@@ -1,7 +1,7 @@
-import { isOne, isRecord } from '../../server';
-import type { DrawerRouteName } from '../types';
-import type { ImageName } from '../../shell/images';
 import { BUILD_NUMBER } from '../../buildNumber';
+import { isOne, isRecord } from '../../server';
+import type { ImageName } from '../../shell/images';
+import type { DrawerRouteName } from '../types';
 
 export type DrawerEntry =
   | {

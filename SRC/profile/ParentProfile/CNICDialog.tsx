@@ -8,6 +8,7 @@ import { imageSource } from '../../shell/images';
 import { ImagePickerCrop } from '../../shell/photo/ImagePickerCrop';
 import { hp, wp } from '../../shell/theme/units';
 import { showToast } from '../../shell/toast/toast';
+import { useOneShotUpdate, useStartValue } from './oneShot';
 import {
   dialogStyles,
   FieldRow,
@@ -17,7 +18,6 @@ import {
   UpdateButton,
   type ProfileDialogProps,
 } from './ProfileDialog';
-import { useOneShotUpdate, useStartValue } from './oneShot';
 import {
   cnicUpdate,
   FATHER,

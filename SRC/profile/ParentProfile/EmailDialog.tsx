@@ -4,10 +4,11 @@ import { shallowEqual } from 'react-redux';
 
 import { selectSelectedChild, useAppSelector } from '../../server';
 import { imageSource } from '../../shell/images';
+import { displayText } from '../../shell/text/displayText';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
-import { displayText } from '../../shell/text/displayText';
+import { useOneShotUpdate, useStartValue } from './oneShot';
 import {
   dialogStyles,
   FieldRow,
@@ -16,7 +17,6 @@ import {
   UpdateButton,
   type ProfileDialogProps,
 } from './ProfileDialog';
-import { useOneShotUpdate, useStartValue } from './oneShot';
 import {
   emailUpdate,
   FATHER,

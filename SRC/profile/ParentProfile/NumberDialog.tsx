@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { storage } from '../../platform/storage';
 import {
@@ -21,21 +21,13 @@ import {
   readAnswer,
 } from '../../server';
 import { StorageKeys } from '../../server/storageKeys';
-import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { OTPCodeField } from '../../shell/controls/OTPCodeField';
+import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { imageSource } from '../../shell/images';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
 import { showToast } from '../../shell/toast/toast';
-import {
-  dialogStyles,
-  FieldRow,
-  HereLink,
-  ProfileDialog,
-  UpdateButton,
-  type ProfileDialogProps,
-} from './ProfileDialog';
 import {
   countdownText,
   heldRequestId,
@@ -45,6 +37,14 @@ import {
   step2Body,
   type NumberViews,
 } from './numberSteps';
+import {
+  dialogStyles,
+  FieldRow,
+  HereLink,
+  ProfileDialog,
+  UpdateButton,
+  type ProfileDialogProps,
+} from './ProfileDialog';
 import { mobilePhone } from './profileValues';
 
 const ERROR_TOAST_MS = 6000;

@@ -13,24 +13,24 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../server';
-import { LineSeprator } from '../../shell/lists/LineSeprator';
 import { LoadFailed } from '../../shell/frame/LoadFailed';
-import type { ImageName } from '../../shell/images';
-import { MainHeader } from '../../shell/MainHeader/MainHeader';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
+import type { ImageName } from '../../shell/images';
+import { LineSeprator } from '../../shell/lists/LineSeprator';
+import { MainHeader } from '../../shell/MainHeader/MainHeader';
 import { useScreenEvent } from '../../shell/screenEvent';
+import { displayText } from '../../shell/text/displayText';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
-import { displayText } from '../../shell/text/displayText';
 import { showToast, ToastHost } from '../../shell/toast/toast';
 import { UpdateCNICModal, UpdateMotherCNICModal } from './CNICDialog';
 import { UpdateEmail, UpdateMotherEmailAddress } from './EmailDialog';
 import { UpdateContactNoModal, UpdateMotherContactNoModal, UpdateSMSNumber } from './NumberDialog';
 import { REFUSAL_TOAST_MS, refusalText } from './oneShot';
 import { LeftTextsRightImg, ParentProfileHeader } from './ProfileRows';
-import { UpdateAddressModal } from './UpdateAddressModal';
 import { guardianRows, selectOwnGuardians, type GuardianRows } from './profileValues';
+import { UpdateAddressModal } from './UpdateAddressModal';
 
 type DialogName =
   | 'cnic'

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { selectSelectedChild, useAppSelector } from '../../server';
+import { useOneShotUpdate } from './oneShot';
 import {
   HereLink,
   NoticeView,
@@ -11,7 +12,6 @@ import {
   dialogStyles,
 } from './ProfileDialog';
 import type { ProfileDialogProps } from './ProfileDialog';
-import { useOneShotUpdate } from './oneShot';
 import { addressUpdate, isOnProgress } from './profileValues';
 
 const INTRO =

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
 import { log } from '../../log';
-
 import { storage } from '../../platform/storage';
 import {
   clearUpdateParentsState,

@@ -15,11 +15,11 @@ import {
   type Id,
   type SubjectResult,
 } from '../../server';
+import { LoadFailed } from '../../shell/frame/LoadFailed';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { FlatListItem } from '../../shell/lists/FlatListItem';
 import { ListEmptyComponent } from '../../shell/lists/ListEmptyComponent';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
-import { LoadFailed } from '../../shell/frame/LoadFailed';
 import { RECORDS_NOT_LOADED, useRecordsRequest } from '../../shell/records/useRecordsRequest';
 import { useScreenEvent } from '../../shell/screenEvent';
 import { ThemeColors } from '../../shell/theme/colors';

@@ -3,12 +3,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GradebookClass, GradebookTerm } from '../../server';
 import { Button } from '../../shell/controls/Button';
 import { imageSource } from '../../shell/images';
+import { recordCard } from '../../shell/records/recordCard';
+import { displayText } from '../../shell/text/displayText';
 import { appGradient, ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
-import { displayText } from '../../shell/text/displayText';
 import { classCard, isOpen } from './gradebook';
-import { recordCard } from '../../shell/records/recordCard';
 
 export const NO_ASSESSMENT = 'No assessment has been uploaded yet.';
 

@@ -1,6 +1,7 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ThemeColors } from '../../shell/theme/colors';
 import {
   envelope,
   fakeServer,
@@ -12,7 +13,6 @@ import {
   storeWithChildren,
   swipeTo,
 } from '../../testing';
-import { ThemeColors } from '../../shell/theme/colors';
 
 const analyticsLog = logEvent as unknown as jest.Mock;
 const NOT_LOADED = 'The records could not be loaded.';

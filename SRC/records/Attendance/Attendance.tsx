@@ -4,9 +4,9 @@ import { shallowEqual } from 'react-redux';
 
 import { readChildIndex, type DrawerProps, type RootStackProps } from '../../navigation/types';
 import { calanderAction, isSelectedChilds, selectChildren, useAppSelector } from '../../server';
+import { LoadFailed } from '../../shell/frame/LoadFailed';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
-import { LoadFailed } from '../../shell/frame/LoadFailed';
 import { RECORDS_NOT_LOADED, useRecordsRequest } from '../../shell/records/useRecordsRequest';
 import { useScreenEvent } from '../../shell/screenEvent';
 import { ThemeColors } from '../../shell/theme/colors';

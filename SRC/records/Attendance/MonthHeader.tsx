@@ -15,8 +15,8 @@ type Props = {
   testID?: string;
 };
 
-const previousImage = require('react-native-calendars/src/calendar/img/previous.png');
 const nextImage = require('react-native-calendars/src/calendar/img/next.png');
+const previousImage = require('react-native-calendars/src/calendar/img/previous.png');
 const HIT_SLOP = { top: 20, left: 20, bottom: 20, right: 20 };
 
 type Mover = { addMonth: AddMonth };

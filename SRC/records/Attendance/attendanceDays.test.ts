@@ -1,5 +1,5 @@
-import { dayKey, LEGEND_COLUMNS, markedDays, statusColor } from './attendanceDays';
 import { ThemeColors } from '../../shell/theme/colors';
+import { dayKey, LEGEND_COLUMNS, markedDays, statusColor } from './attendanceDays';
 
 const answer = (days: unknown) => ({ success: 1, result: { attendance_calendar: days } });
 

@@ -13,6 +13,7 @@ import {
   useAppSelector,
   type CertificateRecord,
 } from '../../server';
+import { LoadFailed } from '../../shell/frame/LoadFailed';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { LeftRightImgText } from '../../shell/headers/LeftRightImgText';
 import { openOutside } from '../../shell/html/links';
@@ -20,7 +21,6 @@ import { imageSource } from '../../shell/images';
 import { SectionLine } from '../../shell/lists/LineSeprator';
 import { ListEmptyComponent } from '../../shell/lists/ListEmptyComponent';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
-import { LoadFailed } from '../../shell/frame/LoadFailed';
 import { RECORDS_NOT_LOADED, useRecordsRequest } from '../../shell/records/useRecordsRequest';
 import { useScreenEvent } from '../../shell/screenEvent';
 import { displayText } from '../../shell/text/displayText';

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Modal } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
+import { TIMED_OUT_TEXT } from '../../server';
 import {
   DEMO_NUMBER,
   envelope,
@@ -19,7 +20,6 @@ import {
   swipeTo,
   toasts,
 } from '../../testing';
-import { TIMED_OUT_TEXT } from '../../server';
 import { NOT_SENT } from './Challans';
 
 const analyticsLog = logEvent as unknown as jest.Mock;

@@ -22,6 +22,7 @@ import {
 } from '../../server';
 import { Button } from '../../shell/controls/Button';
 import { DialogFrame } from '../../shell/frame/DialogFrame';
+import { LoadFailed } from '../../shell/frame/LoadFailed';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { LeftImgTextHeader } from '../../shell/headers/LeftImgTextHeader';
 import { LeftRightImgText } from '../../shell/headers/LeftRightImgText';
@@ -29,7 +30,7 @@ import { openOutside } from '../../shell/html/links';
 import { FlatListItem } from '../../shell/lists/FlatListItem';
 import { LineSeprator } from '../../shell/lists/LineSeprator';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
-import { LoadFailed } from '../../shell/frame/LoadFailed';
+import { recordCard } from '../../shell/records/recordCard';
 import { RECORDS_NOT_LOADED, useRecordsRequest } from '../../shell/records/useRecordsRequest';
 import { useScreenEvent } from '../../shell/screenEvent';
 import { displayText } from '../../shell/text/displayText';
@@ -38,7 +39,6 @@ import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
 import { showToast } from '../../shell/toast/toast';
 import { challanEmailRequest, challanView, isUnpaid } from './challanList';
-import { recordCard } from '../../shell/records/recordCard';
 
 type Props = RootStackProps<'Challans'> | DrawerProps<'ChallansDrawer'>;
 

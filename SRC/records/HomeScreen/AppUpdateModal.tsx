@@ -1,10 +1,10 @@
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../shell/controls/Button';
+import { displayText } from '../../shell/text/displayText';
 import { appGradient, dimColor, ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
-import { displayText } from '../../shell/text/displayText';
 
 const greyGradient = ['#b5b5b5', '#8a8a8a'] as const;
 

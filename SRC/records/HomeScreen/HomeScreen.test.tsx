@@ -5,10 +5,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BackHandler, FlatList, Linking, RefreshControl } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
-import { changeImage, getChild, makeStore, selectChildren, swipperIndex } from '../../server';
 import { navigationRef } from '../../navigation/navigationRef';
+import { changeImage, getChild, makeStore, selectChildren, swipperIndex } from '../../server';
 import type { NotificationItem } from '../../server';
 import type { ApiKey } from '../../server/apis';
+import { SCREEN_FAILED_TEXT } from '../../shell/frame/ScreenErrorBoundary';
 import {
   type AppStore,
   DEMO_NUMBER,
@@ -22,7 +23,6 @@ import {
   settle,
 } from '../../testing';
 import { NOT_LOADED_TEXT, NOTIFICATIONS_FAILED_TEXT } from './HomeScreen';
-import { SCREEN_FAILED_TEXT } from '../../shell/frame/ScreenErrorBoundary';
 
 jest.mock('../../navigation/screens', () =>
   jest.requireActual('../../testing/screenTable').screenTable({ real: ['HomeScreen'] }),

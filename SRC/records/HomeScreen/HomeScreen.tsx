@@ -1,8 +1,11 @@
-import { shallowEqual } from 'react-redux';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, Linking, RefreshControl, StyleSheet, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
+import { shallowEqual } from 'react-redux';
 
+import { log } from '../../log';
+import { navigationRef } from '../../navigation/navigationRef';
+import type { TabProps } from '../../navigation/types';
 import { getBuildNumber } from '../../platform/device';
 import { storage } from '../../platform/storage';
 import {
@@ -19,29 +22,26 @@ import {
   useAppSelector,
   type NotificationItem,
 } from '../../server';
-import { useStillMounted } from '../../shell/hooks/useStillOpen';
+import { StorageKeys } from '../../server/storageKeys';
 import { LoadFailed } from '../../shell/frame/LoadFailed';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { leaveApp, onPressLogout } from '../../shell/session/logout';
-import { navigationRef } from '../../navigation/navigationRef';
 import { LeftRightImgText } from '../../shell/headers/LeftRightImgText';
+import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { isOpenableLink } from '../../shell/html/links';
+import type { ImageName } from '../../shell/images';
 import { RowLine, SectionLine } from '../../shell/lists/LineSeprator';
 import { ListEmptyComponent } from '../../shell/lists/ListEmptyComponent';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
-import type { TabProps } from '../../navigation/types';
 import { ModalNotification } from '../../shell/notification/ModalNotification';
 import { useNotificationRows } from '../../shell/NotificationRow/NotificationRow';
 import { customEvent, getUserId } from '../../shell/screenEvent';
-import { StorageKeys } from '../../server/storageKeys';
+import { leaveApp, onPressLogout } from '../../shell/session/logout';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
 import { AppUpdateModal } from './AppUpdateModal';
 import { HomeCentralView } from './HomeCentralView';
 import { checker, offersCancel } from './updateDecision';
-import { log } from '../../log';
-import type { ImageName } from '../../shell/images';
 
 // The rows' HTML in the standard colour name "grey", white space collapsed as in normal text.
 const homeTagsStyles: MixedStyleRecord = {

@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { keptData } from '../kinds';
 import type { ChildrenAnswer, ChildRecord, Id } from '../records';
 import { keepBody, requestOperation } from '../request';
-import { keptData } from '../kinds';
 import { asList, isRecord, sameId } from '../values';
 
 export const getChild = requestOperation('getChild', {

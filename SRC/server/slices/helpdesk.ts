@@ -1,5 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import {
+  answerOnly,
+  answerOwner,
+  answerWithMessage,
+  clearFields,
+  keptData,
+  replacedState,
+} from '../kinds';
 import type {
   ComplaintTicket,
   ContactCategoriesAnswer,
@@ -13,14 +21,6 @@ import type {
   SurveyItem,
 } from '../records';
 import { keepBody, keepResult, requestOperation } from '../request';
-import {
-  answerOnly,
-  answerOwner,
-  answerWithMessage,
-  clearFields,
-  keptData,
-  replacedState,
-} from '../kinds';
 import type { PostsState } from './signIn';
 
 export const getServiceRequestsAction = requestOperation('getServiceRequests', {

@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { answerOnly, answerOwner, clearFields, replacedState } from '../kinds';
 import type { HttpAnswer, Id, MarkAsReadRequest, NotificationsResult, Success } from '../records';
 import { keepResult, requestOperation } from '../request';
-import { answerOnly, answerOwner, clearFields, replacedState } from '../kinds';
 import { selectShownChild } from '../selected';
 import { isOne, isRecord, isZero } from '../values';
 

@@ -1,11 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { storage } from '../../platform/storage';
-import { StorageKeys } from '../storageKeys';
-import type { ContactNumberUpdate, NumberUpdateAnswer } from '../records';
 import type { PostKey } from '../apis';
-import { keepBody, requestOperation, type FollowUp } from '../request';
 import { clearFields, replacedState, twoStep, twoStepInitial, type TwoStepViews } from '../kinds';
+import type { ContactNumberUpdate, NumberUpdateAnswer } from '../records';
+import { keepBody, requestOperation, type FollowUp } from '../request';
+import { StorageKeys } from '../storageKeys';
 import { isOne, isRecord } from '../values';
 import { getChild } from './children';
 import { answerWithLocalSuccess, profileUpdateInitial } from './profile';

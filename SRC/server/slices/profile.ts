@@ -1,8 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { answerOwner, answerWithMessage, clearFields, keptData, replacedState } from '../kinds';
 import type { GuardiansAnswer, Id, ProfileFieldUpdate, Success } from '../records';
 import { keepBody, requestOperation, type Answered } from '../request';
-import { answerOwner, answerWithMessage, clearFields, keptData, replacedState } from '../kinds';
 import { isOne, isRecord } from '../values';
 import { changeParentProfileStatus } from './children';
 

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { answerWithMessage, clearFields, replacedState } from '../kinds';
 import type {
   AppVersionDetails,
   AppVersionRequest,
@@ -8,7 +9,6 @@ import type {
   VerifyResult,
 } from '../records';
 import { keepResult, requestOperation } from '../request';
-import { answerWithMessage, clearFields, replacedState } from '../kinds';
 
 /** The sign-up and verify slices (and the device-report and survey slices) share this shape. */
 export type PostsState<Result> = {

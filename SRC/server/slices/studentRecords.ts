@@ -1,5 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import {
+  answerOnly,
+  answerOwner,
+  answerWithMessage,
+  clearFields,
+  keptData,
+  replacedState,
+} from '../kinds';
 import type {
   AttendanceAnswer,
   CertificateRecord,
@@ -12,14 +20,6 @@ import type {
   Success,
 } from '../records';
 import { keepBody, keepResult, requestOperation } from '../request';
-import {
-  answerOnly,
-  answerOwner,
-  answerWithMessage,
-  clearFields,
-  keptData,
-  replacedState,
-} from '../kinds';
 import { asList, isRecord } from '../values';
 
 export const getChallan = requestOperation('getChallan', {

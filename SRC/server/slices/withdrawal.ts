@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { answerOnly, answerWithMessage, clearFields, replacedState } from '../kinds';
 import type {
   Id,
   Success,
@@ -8,7 +9,6 @@ import type {
   WithdrawalReasonsAnswer,
 } from '../records';
 import { keepBody, requestOperation, type FollowUp } from '../request';
-import { answerOnly, answerWithMessage, clearFields, replacedState } from '../kinds';
 import { isOne, isRecord } from '../values';
 import { changeProgressStatus } from './children';
 

@@ -2,11 +2,11 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ChildRecord } from '../../server';
 import { outOfOrder } from '../controls/outOfOrder';
+import { picture } from '../images';
+import { displayText } from '../text/displayText';
 import { ThemeColors } from '../theme/colors';
 import { ThemeFonts } from '../theme/fonts';
 import { hp, rem, wp } from '../theme/units';
-import { picture } from '../images';
-import { displayText } from '../text/displayText';
 import { childStatus, reportStatus } from './childStatus';
 
 const cameraImage = picture('camera');

@@ -2,8 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import type { AppStore, ChildRecord } from '../../server';
-import { hp, wp } from '../theme/units';
-import { childStatus, reportStatus } from './childStatus';
 import {
   amna,
   bilal,
@@ -20,6 +18,8 @@ import {
   swipeTo,
   twoScreenStack,
 } from '../../testing';
+import { hp, wp } from '../theme/units';
+import { childStatus, reportStatus } from './childStatus';
 import { MainHeader, type MainHeaderProps } from './MainHeader';
 
 // Requests and list batches a test left running land inside act, before the next test starts.

@@ -19,7 +19,6 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { useStore } from 'react-redux';
 
 import {
@@ -35,6 +34,7 @@ import {
   type RootState,
 } from '../../server';
 import { Loader } from '../controls/Loader';
+import { useScreenFocus } from '../frame/useScreenFocus';
 import { imageLabel, imageSource, type ImageName } from '../images';
 import { useStudentPhotoUpload } from '../photo/useStudentPhotoUpload';
 import { appGradient, ThemeColors } from '../theme/colors';
@@ -43,7 +43,6 @@ import { hp, rem, wp } from '../theme/units';
 import { showToast, ToastHost } from '../toast/toast';
 import { CARD_HEIGHT, ChildCard } from './ChildCard';
 import { PageDots } from './PageDots';
-import { useScreenFocus } from '../frame/useScreenFocus';
 import { clampIndex, usePagerDrag } from './usePagerDrag';
 
 export type MainHeaderProps = {

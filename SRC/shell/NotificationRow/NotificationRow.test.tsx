@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { envelope, fakeServer, type FakeServer, flush, renderWithProviders } from '../../testing';
 import type { NotificationItem } from '../../server';
+import { envelope, fakeServer, type FakeServer, flush, renderWithProviders } from '../../testing';
 import { FlatListItem } from '../lists/FlatListItem';
 import { ModalNotification } from '../notification/ModalNotification';
 import { ThemeColors } from '../theme/colors';

@@ -18,6 +18,7 @@ import { isOpenableLink } from '../html/links';
 import { htmlAsText } from '../html/plainText';
 import { imageSource, picture } from '../images';
 import { SingleLine } from '../lists/SingleLine';
+import { displayText } from '../text/displayText';
 import { ThemeColors } from '../theme/colors';
 import { ThemeFonts } from '../theme/fonts';
 import { hp, rem, wp } from '../theme/units';
@@ -29,7 +30,6 @@ import {
   titleLine,
   type NotificationDialog,
 } from './notificationRow';
-import { displayText } from '../text/displayText';
 
 const readArrow: ImageSourcePropType = picture('forwardarrow');
 

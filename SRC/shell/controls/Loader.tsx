@@ -1,9 +1,9 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import { log } from '../../log';
 import { useFrameBusy, useHold } from '../frame/busy';
 import { ThemeColors, dimColor } from '../theme/colors';
 import { wp } from '../theme/units';
-import { log } from '../../log';
 
 /** The back key while the busy indicator shows. */
 export const onBackWhileBusy = () => log('close modal');

@@ -1,12 +1,12 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Modal, StyleSheet, TextInput } from 'react-native';
 
+import { clearLogLines, logLines } from '../../log';
 import { wp } from '../theme/units';
 import { Button } from './Button';
 import { Loader } from './Loader';
 import { TextInputCustom } from './TextInputCustom';
-import { clearLogLines, logLines } from '../../log';
 
 const gradient = ['#2A72B6', '#203B88'] as const;
 

@@ -3,7 +3,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { InterConnectionDesign } from '../connectivity/InterConnectionDesign';
 import { InternetCheck } from '../connectivity/InternetCheck';
-import { useScreenFocus } from './useScreenFocus';
 import { BusyModal } from '../controls/Loader';
 import { ServerNotice } from '../serverStatus/ServerNotice';
 import { ThemeColors } from '../theme/colors';
@@ -11,6 +10,7 @@ import { ToastHost } from '../toast/toast';
 import { FrameBusyProvider, useFrameBusyState } from './busy';
 import { KeyboardArea, KeyboardScroll } from './KeyboardArea';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { useScreenFocus } from './useScreenFocus';
 
 export type ScreenFrameProps = {
   children?: ReactNode;

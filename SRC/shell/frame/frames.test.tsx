@@ -3,13 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { KeyboardAvoidingView, Modal, StyleSheet, Text, TextInput } from 'react-native';
-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '../../testing';
 import { clearLogLines, logLines } from '../../log';
+import { renderWithProviders } from '../../testing';
 import { Loader } from '../controls/Loader';
-
 import { DialogFrame } from './DialogFrame';
 import { SCREEN_FAILED_TEXT } from './ScreenErrorBoundary';
 import { ScreenFrame } from './ScreenFrame';

@@ -2,12 +2,12 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../../testing';
+import type { ImageName } from '../images';
 import { ThemeColors } from '../theme/colors';
 import { hp, wp } from '../theme/units';
 import { LeftImgTextHeader } from './LeftImgTextHeader';
 import { LeftRightImgText } from './LeftRightImgText';
 import { NotificationHeader } from './NotificationHeader';
-import type { ImageName } from '../images';
 
 describe('title bars', () => {
   test('LeftImgTextHeader: the back picture calls its callback; the bar is 9 % high', () => {

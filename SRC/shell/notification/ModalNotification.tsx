@@ -4,10 +4,10 @@ import { PageView } from '../../platform/webView';
 import { DialogFrame } from '../frame/DialogFrame';
 import { isPageAddress } from '../html/links';
 import { ServerHtml } from '../html/ServerHtml';
+import { displayText } from '../text/displayText';
 import { ThemeColors } from '../theme/colors';
 import { fontFamily } from '../theme/fonts';
 import { hp, rem, wp } from '../theme/units';
-import { displayText } from '../text/displayText';
 
 export type ModalNotificationProps = {
   modalVisible?: boolean;

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { DialogFrame } from '../frame/DialogFrame';
 import { ThemeColors } from '../theme/colors';
 import { ThemeFonts } from '../theme/fonts';
 import { hp, rem, wp } from '../theme/units';
-import { DialogFrame } from '../frame/DialogFrame';
 
 export type StudentInstructionModalProps = {
   modalVisible: boolean;

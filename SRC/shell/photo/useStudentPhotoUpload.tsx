@@ -4,7 +4,6 @@ import { useStore } from 'react-redux';
 
 import { showAlert } from '../../platform/alert';
 import { openCamera, openPhotoLibrary, type PickedImage } from '../../platform/imagePicker';
-import { showServerUnreachable } from '../toast/toast';
 import {
   changeImage,
   clearImageUploadState,
@@ -18,10 +17,11 @@ import {
   type Id,
   type RootState,
 } from '../../server';
+import { displayText } from '../text/displayText';
+import { showServerUnreachable } from '../toast/toast';
 import { ImagePickerCrop } from './ImagePickerCrop';
 import { ImageUploadedModal } from './ImageUploadedModal';
 import { StudentInstructionModal } from './StudentInstructionModal';
-import { displayText } from '../text/displayText';
 
 function isRefusal(success: unknown): boolean {
   return success === 0 || success === '0' || success === false;

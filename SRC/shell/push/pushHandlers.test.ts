@@ -1,7 +1,7 @@
-import { onDisplayNotification } from './onDisplayNotification';
-import { handleBackgroundMessage, handleForegroundMessage } from './pushHandlers';
 import { clearLogLines, logLines } from '../../log';
 import { flush } from '../../testing';
+import { onDisplayNotification } from './onDisplayNotification';
+import { handleBackgroundMessage, handleForegroundMessage } from './pushHandlers';
 
 jest.mock('./onDisplayNotification', () => ({ onDisplayNotification: jest.fn() }));
 

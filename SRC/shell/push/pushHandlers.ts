@@ -1,6 +1,6 @@
+import { log } from '../../log';
 import type { PushMessage } from '../../platform/pushTypes';
 import { onDisplayNotification, type MessageArrival } from './onDisplayNotification';
-import { log } from '../../log';
 
 // Neither handler waits for the display, and a failed display changes nothing else.
 function display(message: PushMessage, arrival: MessageArrival): void {

@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
+import { log } from '../../log';
 import { exitApp } from '../../platform/exitApp';
 import { dropPushToken } from '../../platform/push';
 import { storage } from '../../platform/storage';
-import { logAppEvent } from '../screenEvent';
 import { resetStore } from '../../server';
 import { StorageKeys } from '../../server/storageKeys';
-import { log } from '../../log';
+import { logAppEvent } from '../screenEvent';
 
 /** The app ends this long after the keys are gone. */
 const EXIT_DELAY_MS = 100;

@@ -2,10 +2,10 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { Button } from '../controls/Button';
+import { picture } from '../images';
 import { appGradient, ThemeColors } from '../theme/colors';
 import { ThemeFonts } from '../theme/fonts';
 import { hp, rem, wp } from '../theme/units';
-import { picture } from '../images';
 
 /** How long a server answer's message stays on a sign-in screen. */
 export const ANSWER_TOAST_MS = 6000;

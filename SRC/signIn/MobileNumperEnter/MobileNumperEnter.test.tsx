@@ -1,11 +1,14 @@
+import notifee from '@notifee/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import * as messaging from '@react-native-firebase/messaging';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import notifee from '@notifee/react-native';
 import { BackHandler, Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
+import { clearLogLines, logLines } from '../../log';
+import { makeStore, swipperIndex } from '../../server';
+import { SERVER_UNREACHABLE_TEXT } from '../../shell/toast/toast';
 import {
   currentRoute,
   navigationRef,
@@ -18,9 +21,6 @@ import {
   stackRoutes,
   toasts,
 } from '../../testing';
-import { makeStore, swipperIndex } from '../../server';
-import { clearLogLines, logLines } from '../../log';
-import { SERVER_UNREACHABLE_TEXT } from '../../shell/toast/toast';
 
 // Only the two sign-in screens are the app's own; every other screen stands as its name.
 jest.mock('../../navigation/screens', () =>

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { log } from '../../log';
 import { navigationRef } from '../../navigation/navigationRef';
-import { useStillMounted } from '../../shell/hooks/useStillOpen';
-import { leaveApp } from '../../shell/session/logout';
+import type { RootStackProps } from '../../navigation/types';
 import { storage } from '../../platform/storage';
 import {
   clearPostState,
@@ -12,24 +12,24 @@ import {
   useAppSelector,
   readAnswer,
 } from '../../server';
-import { TextInputCustom } from '../../shell/controls/TextInputCustom';
-import type { RootStackProps } from '../../navigation/types';
-import { logAppEvent } from '../../shell/screenEvent';
 import { StorageKeys } from '../../server/storageKeys';
-import { ThemeColors } from '../../shell/theme/colors';
-import { ThemeFonts } from '../../shell/theme/fonts';
-import { hp, rem } from '../../shell/theme/units';
-import { showServerUnreachable, showToast } from '../../shell/toast/toast';
-import { useDeviceDescription } from './deviceDescription';
+import { TextInputCustom } from '../../shell/controls/TextInputCustom';
+import { ScreenFrame } from '../../shell/frame/ScreenFrame';
+import { useStillMounted } from '../../shell/hooks/useStillOpen';
+import { logAppEvent } from '../../shell/screenEvent';
+import { leaveApp } from '../../shell/session/logout';
 import {
   ANSWER_TOAST_MS,
   SignInBackground,
   SignInButton,
   signInStyles,
 } from '../../shell/signIn/signInFrame';
+import { ThemeColors } from '../../shell/theme/colors';
+import { ThemeFonts } from '../../shell/theme/fonts';
+import { hp, rem } from '../../shell/theme/units';
+import { showServerUnreachable, showToast } from '../../shell/toast/toast';
+import { useDeviceDescription } from './deviceDescription';
 import { buildSignInRecord } from './signInRecord';
-import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { log } from '../../log';
 
 const NUMBER_LABEL = 'Enter your registered mobile number';
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
+import { BUILD_NUMBER } from '../../buildNumber';
+import { log } from '../../log';
 import { getDeviceBasics, getDeviceName } from '../../platform/device';
 import { requestNotificationPermission } from '../../platform/localNotifications';
 import { checkPushPermission, getPushToken, requestPushPermission } from '../../platform/push';
-import { log } from '../../log';
-import { BUILD_NUMBER } from '../../buildNumber';
 
 /** What the number screen knows of the device; each value arrives in its own time. */
 export type DeviceDescription = {

@@ -1,5 +1,5 @@
-import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import {
@@ -12,6 +12,11 @@ import {
 } from 'react-native';
 import * as otpVerify from 'react-native-otp-verify';
 
+import { clearLogLines, logLines } from '../../log';
+import type { SignInRecord } from '../../navigation/types';
+import { makeStore } from '../../server';
+import { SERVER_UNREACHABLE_TEXT } from '../../shell/toast/toast';
+import { toastHosts } from '../../shell/toast/toastHosts';
 import {
   currentRoute,
   navigationRef,
@@ -26,12 +31,7 @@ import {
   toasts,
   VERIFY_URL,
 } from '../../testing';
-import { makeStore } from '../../server';
-import type { SignInRecord } from '../../navigation/types';
-import { toastHosts } from '../../shell/toast/toastHosts';
-import { SERVER_UNREACHABLE_TEXT } from '../../shell/toast/toast';
 import { codeFromSms } from './otpCode';
-import { clearLogLines, logLines } from '../../log';
 
 // Only the two sign-in screens are the app's own; every other screen stands as its name.
 jest.mock('../../navigation/screens', () =>

@@ -2,6 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import { log } from '../../log';
+import type { RootStackProps, SignInRecord } from '../../navigation/types';
 import { getAppHash, startSmsRetrieval, stopSmsRetrieval } from '../../platform/smsRetriever';
 import { storage } from '../../platform/storage';
 import {
@@ -13,24 +15,22 @@ import {
   useAppSelector,
   readAnswer,
 } from '../../server';
-import type { RootStackProps, SignInRecord } from '../../navigation/types';
+import { StorageKeys } from '../../server/storageKeys';
+import { OTPCodeField } from '../../shell/controls/OTPCodeField';
+import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { logAppEvent } from '../../shell/screenEvent';
-import { StorageKeys } from '../../server/storageKeys';
-import { ThemeColors } from '../../shell/theme/colors';
-import { ThemeFonts } from '../../shell/theme/fonts';
-import { hp, rem, wp } from '../../shell/theme/units';
-import { showServerUnreachable, showToast } from '../../shell/toast/toast';
-import { OTPCodeField } from '../../shell/controls/OTPCodeField';
 import {
   ANSWER_TOAST_MS,
   SignInBackground,
   SignInButton,
   signInStyles,
 } from '../../shell/signIn/signInFrame';
+import { ThemeColors } from '../../shell/theme/colors';
+import { ThemeFonts } from '../../shell/theme/fonts';
+import { hp, rem, wp } from '../../shell/theme/units';
+import { showServerUnreachable, showToast } from '../../shell/toast/toast';
 import { codeFromSms, userIdToStore, verifyBody } from './otpCode';
-import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { log } from '../../log';
 
 function logFailure(label: string) {
   return (error: unknown) => log(label, error);

@@ -1,5 +1,5 @@
-import { isOne, type VerifyRequest } from '../../server';
 import type { SignInRecord } from '../../navigation/types';
+import { isOne, type VerifyRequest } from '../../server';
 
 /** The code in an SMS: its first four consecutive digits (of a longer run, the first four). */
 export function codeFromSms(message: unknown): string | null {

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import type { RootStackProps } from '../../navigation/types';
 import { splashShownFor } from '../../platform/launchClock';
 import { storage } from '../../platform/storage';
-import type { RootStackProps } from '../../navigation/types';
 import { StorageKeys } from '../../server/storageKeys';
-import { picture } from '../../shell/images';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
+import { picture } from '../../shell/images';
 
 export const SPLASH_DELAY_MS = 4000;
 

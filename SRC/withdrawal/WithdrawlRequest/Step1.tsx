@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { DrawerProps } from '../../navigation/types';
 import { getId, useAppSelector } from '../../server';
 import { LeftRightImgText } from '../../shell/headers/LeftRightImgText';
 import { LineSeprator } from '../../shell/lists/LineSeprator';
-import type { DrawerProps } from '../../navigation/types';
 import { appGradient, ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';

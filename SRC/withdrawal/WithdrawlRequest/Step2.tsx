@@ -9,9 +9,9 @@ import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
 import type { ApplicantChoice } from './application';
 import { DetailsCard } from './DetailsCard';
-import { WizardButtons } from './WizardButtons';
 import { GuardianPicker } from './GuardianPicker';
 import { applicantChoice, applicantStep, chooseApplicant } from './stepState';
+import { WizardButtons } from './WizardButtons';
 
 /** Step 2: who applies, chosen among the child's guardians. */
 export function Step2({

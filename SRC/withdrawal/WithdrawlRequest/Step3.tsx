@@ -16,8 +16,8 @@ import {
   withdrawlReasonAction,
   type WithdrawalReason,
 } from '../../server';
-import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { TextInputCustom } from '../../shell/controls/TextInputCustom';
+import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { imageSource } from '../../shell/images';
 import { displayText } from '../../shell/text/displayText';
 import { ThemeColors } from '../../shell/theme/colors';

@@ -5,8 +5,8 @@ import { openCamera, openPhotoLibrary, type PickedImage } from '../../platform/i
 import { selectSelectedChild, useAppSelector } from '../../server';
 import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { imageSource } from '../../shell/images';
-import { displayText } from '../../shell/text/displayText';
 import { ImagePickerCrop } from '../../shell/photo/ImagePickerCrop';
+import { displayText } from '../../shell/text/displayText';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';

@@ -2,6 +2,9 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
+import { log } from '../../log';
+import type { DrawerProps } from '../../navigation/types';
+import { storage } from '../../platform/storage';
 import {
   clearStates,
   clearWithDrawlRequestState,
@@ -19,19 +22,16 @@ import {
   type RootState,
   readAnswer,
 } from '../../server';
-import { log } from '../../log';
-import { storage } from '../../platform/storage';
 import { StorageKeys } from '../../server/storageKeys';
-import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
+import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { imageSource } from '../../shell/images';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
-import type { DrawerProps } from '../../navigation/types';
 import { useScreenEvent } from '../../shell/screenEvent';
+import { displayText } from '../../shell/text/displayText';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
-import { displayText } from '../../shell/text/displayText';
 import { showToast } from '../../shell/toast/toast';
 import {
   withdrawalApplication,
@@ -43,10 +43,10 @@ import { Step1 } from './Step1';
 import { Step2 } from './Step2';
 import { Step3 } from './Step3';
 import { Step4 } from './Step4';
-import { WithdrawalButton } from './WizardButtons';
 import { WithdrawalSubmitModal } from './WithdrawalSubmitModal';
-import { WithdrawlCentral } from './WithdrawlCentral';
 import { withdrawalView } from './withdrawalView';
+import { WithdrawlCentral } from './WithdrawlCentral';
+import { WithdrawalButton } from './WizardButtons';
 
 type Step = 1 | 2 | 3 | 4;
 
