@@ -22,6 +22,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import {
+  asList,
   clearImageUploadState,
   getId,
   isSet,
@@ -140,7 +141,7 @@ const HeaderView = memo(function HeaderView({
   latest,
 }: ShownProps & { latest: RefObject<MainHeaderProps> }) {
   const report = variant === 'report';
-  const children = Array.isArray(data) ? data : [];
+  const children = asList<ChildRecord>(data);
   const dispatch = useAppDispatch();
   const swipeIndex = useAppSelector(getId);
   const busy = useAppSelector((state) => state.feeChallan.isLoading || state.imageUpload.isLoading);
