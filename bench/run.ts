@@ -126,6 +126,14 @@ async function startup(stack: Stack, bareGzip: number) {
     limit: SPLASH_MS + 150,
     judge: 'median',
   });
+  const shown = record({
+    goal: 'P2',
+    name: 'P2 picture painted to number field',
+    unit: 'ms',
+    limit: 0,
+    judge: 'median',
+    info: true,
+  });
   for (let run = 0; run < RUNS; run += 1) {
     stack.reset();
     const scripts: Promise<{ gzip: number; wire: number }>[] = [];
@@ -157,6 +165,7 @@ async function startup(stack: Stack, bareGzip: number) {
     wire.values.push(onWire / gzip);
     splash.values.push(times.splash!);
     field.values.push(times.numberField!);
+    shown.values.push(times.numberField! - times.splash!);
     await close(page);
   }
 }
@@ -177,6 +186,14 @@ async function childSwitch(stack: Stack) {
   const leave = record({
     goal: 'P3',
     name: 'P3 finger lift to the reloads leaving',
+    unit: 'ms',
+    limit: 0,
+    judge: 'median',
+    info: true,
+  });
+  const answered = record({
+    goal: 'P3',
+    name: 'P3 finger lift to the last reload answered',
     unit: 'ms',
     limit: 0,
     judge: 'median',
@@ -206,6 +223,18 @@ async function childSwitch(stack: Stack) {
     const probe = await page.evaluate(() => window.__switch!);
     figure.values.push(probe.done! - probe.lift!);
     if (probe.requestsLeft !== undefined) leave.values.push(probe.requestsLeft - probe.lift!);
+    // The rest of the figure is the app's: the answers' handling and drawing.
+    const lastAnswer = await page.evaluate(
+      ({ names, lift }) =>
+        Math.max(
+          ...performance
+            .getEntriesByType('resource')
+            .filter((e) => e.startTime >= lift - 50 && names.some((n) => e.name.endsWith(n)))
+            .map((e) => (e as PerformanceResourceTiming).responseEnd),
+        ),
+      { names: SWIPE_RELOADS, lift: probe.lift! },
+    );
+    if (Number.isFinite(lastAnswer)) answered.values.push(lastAnswer - probe.lift!);
     await close(page);
   }
 }
