@@ -315,7 +315,7 @@ const LIST_SCREENS: ListScreen[] = [
   },
 ];
 
-type ListRun = { draw: number; rows: number; scroll: probes.ScrollResult | null } | 'placeholder';
+type ListRun = { draw: number; rows: number; scroll: probes.ScrollResult | null };
 
 async function listRun(stack: Stack, screen: ListScreen, count: number): Promise<ListRun> {
   stack.reset();
@@ -337,20 +337,7 @@ async function listRun(stack: Stack, screen: ListScreen, count: number): Promise
     await page.evaluate(probes.armDrawProbe, screen.target);
     start = await page.evaluate(() => performance.now());
     await entry.click();
-    const placeholder = page.locator('[data-testid^="placeholder-"]:visible');
-    const shown = await Promise.race([
-      placeholder
-        .first()
-        .waitFor({ timeout: 30_000 })
-        .then(() => 'placeholder' as const),
-      page
-        .waitForFunction(() => window.__draw?.done !== undefined, null, { timeout: 30_000 })
-        .then(() => 'drawn' as const),
-    ]);
-    if (shown === 'placeholder') {
-      await close(page);
-      return 'placeholder';
-    }
+    await page.waitForFunction(() => window.__draw?.done !== undefined, null, { timeout: 30_000 });
   }
   const drawnAt = await page.evaluate(() => window.__draw!.done!);
   // Later batches of rows settle before the count.
@@ -412,14 +399,9 @@ async function longLists(stack: Stack) {
       limit: 0,
       info: true,
     });
-    let skipped: string | undefined;
-    for (let run = 0; run < RUNS && !skipped; run += 1) {
+    for (let run = 0; run < RUNS; run += 1) {
       for (const count of [SHORT_LIST, LONG_LIST]) {
         const result = await listRun(stack, screen, count);
-        if (result === 'placeholder') {
-          skipped = 'not built';
-          break;
-        }
         (count === SHORT_LIST ? short : long).values.push(result.draw);
         mounted.values.push(result.rows);
         if (result.scroll) {
@@ -430,12 +412,6 @@ async function longLists(stack: Stack) {
             result.scroll.scrolled >= SCROLL_PX - 1 ? 0 : SCROLL_PX - result.scroll.scrolled,
           );
         }
-      }
-    }
-    for (const f of [short, long, mounted, blank, cut, blankFrames]) {
-      if (skipped) {
-        f.skipped = skipped;
-        f.values = [];
       }
     }
     long.limit = 1.5 * median(short.values);
