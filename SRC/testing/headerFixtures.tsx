@@ -5,7 +5,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Dimensions, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AppStore, ChildRecord } from '../server';
@@ -59,6 +59,16 @@ export const sara: ChildRecord = {
 export function HeaderOfStore(props: Omit<MainHeaderProps, 'data'>) {
   const children = useAppSelector(selectChildren);
   return <MainHeader text="Student Profile" topLeftImg="menu" data={children} {...props} />;
+}
+
+/** A screen of a two-screen stack: the header of the store above a line naming the screen. */
+export function HeaderAndBody({ name }: { name: string }) {
+  return (
+    <>
+      <HeaderOfStore text={name} />
+      <Text>{`${name} body`}</Text>
+    </>
+  );
 }
 
 export function renderHeader(

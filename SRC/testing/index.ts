@@ -30,6 +30,7 @@ export type { AppStore } from '../server';
 export {
   amna,
   bilal,
+  HeaderAndBody,
   headerServer,
   HeaderOfStore,
   litDot,

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { AppStore, ChildRecord } from '../../server';
 import {
   amna,
   bilal,
-  HeaderOfStore,
+  HeaderAndBody,
   litDot,
   headerServer,
   flush,
@@ -444,14 +444,6 @@ describe('busy indicator', () => {
 });
 
 describe('focus rule', () => {
-  function HeaderAndBody({ name }: { name: string }) {
-    return (
-      <>
-        <HeaderOfStore text={name} />
-        <Text>{`${name} body`}</Text>
-      </>
-    );
-  }
   const { navigation, renderStack, inScreen } = twoScreenStack(HeaderAndBody);
 
   const litDots = (name: string) =>

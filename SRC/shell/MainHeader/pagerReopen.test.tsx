@@ -1,12 +1,11 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import {
   amna,
   bilal,
   fakeServer,
   flush,
-  HeaderOfStore,
+  HeaderAndBody,
   pageWidth,
   sara,
   startFakeClock,
@@ -18,14 +17,6 @@ import {
 // Only the parent's own swipe switches the child: what a pager reports while its screen is
 // beneath another, or from the list it was rebuilt over, selects nobody and loads nothing.
 
-function HeaderAndBody({ name }: { name: string }) {
-  return (
-    <>
-      <HeaderOfStore text={name} />
-      <Text>{`${name} body`}</Text>
-    </>
-  );
-}
 const { navigation, renderStack, inScreen } = twoScreenStack(HeaderAndBody);
 
 const pagerOf = (name: string) =>

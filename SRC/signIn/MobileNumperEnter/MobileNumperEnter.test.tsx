@@ -14,6 +14,7 @@ import {
   navigationRef,
   numberField,
   renderSignIn,
+  sampleRecord,
   settle,
   shownToasts,
   signInServer,
@@ -209,15 +210,7 @@ describe('answers', () => {
         .answer({ success, message: 'Code sent to 0300****567', result: [] });
 
       expect(stackRoutes()).toEqual(['Splash', 'MobileNumperEnter', 'OTPEnter']);
-      expect(currentRoute()?.params).toEqual({
-        deviceTypeParam: 'android',
-        contactNumberParam: '03001234567',
-        deviceIdentifierParam: 'id-7f3a',
-        deviceTokenParam: 'push-token-1',
-        deviceNameParam: 'Pixel of Amina',
-        deviceOSVersionParam: '14',
-        appInstallVersionParam: '2.4.28',
-      });
+      expect(currentRoute()?.params).toEqual(sampleRecord);
       expect(await AsyncStorage.getItem('number')).toBe('03001234567');
       expect(store.getState().post).toMatchObject({ isLoading: false, message: '', success: 0 });
       // Shown on the code screen, where the parent now is.
