@@ -4,13 +4,16 @@
 
 declare global {
   interface Window {
-    __bench?: { splash?: number; numberField?: number };
+    __bench?: { splash?: number; painted?: number; numberField?: number };
     __switch?: { lift?: number; done?: number; requestsLeft?: number };
     __draw?: { done?: number; rows?: number };
   }
 }
 
-/** Init script: notes the first frame with the splash picture drawn and the number field usable. */
+/**
+ * Init script: notes the first frame with the splash picture drawn, the picture's paint, and the
+ * first frame with the number field usable.
+ */
 export function startupProbe(): void {
   const bench: NonNullable<Window['__bench']> = {};
   window.__bench = bench;
@@ -42,7 +45,12 @@ export function startupProbe(): void {
       )
         bench.numberField = now;
     }
-    if (bench.splash === undefined || bench.numberField === undefined) requestAnimationFrame(frame);
+    if (bench.splash === undefined || bench.numberField === undefined) {
+      requestAnimationFrame(frame);
+      return;
+    }
+    // The page's first contentful paint is the picture's: the splash counts its 4000 ms from it.
+    bench.painted = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
   };
   requestAnimationFrame(frame);
 }

@@ -119,16 +119,18 @@ async function startup(stack: Stack, bareGzip: number) {
     limit: 1000,
     judge: 'median',
   });
+  // The splash shows its picture for 4000 ms from the picture's paint; what may follow is the
+  // hand-over to the number screen.
   const field = record({
     goal: 'P2',
-    name: 'P2 number field usable',
+    name: 'P2 picture painted to number field usable',
     unit: 'ms',
     limit: SPLASH_MS + 150,
     judge: 'median',
   });
-  const shown = record({
+  const fromStart = record({
     goal: 'P2',
-    name: 'P2 picture painted to number field',
+    name: 'P2 navigation start to number field usable',
     unit: 'ms',
     limit: 0,
     judge: 'median',
@@ -152,7 +154,7 @@ async function startup(stack: Stack, bareGzip: number) {
           );
         }),
     });
-    await page.waitForFunction(() => window.__bench?.numberField !== undefined, null, {
+    await page.waitForFunction(() => window.__bench?.painted !== undefined, null, {
       timeout: 30_000,
     });
     counting = false;
@@ -164,8 +166,8 @@ async function startup(stack: Stack, bareGzip: number) {
     ratio.values.push(gzip / bareGzip);
     wire.values.push(onWire / gzip);
     splash.values.push(times.splash!);
-    field.values.push(times.numberField!);
-    shown.values.push(times.numberField! - times.splash!);
+    field.values.push(times.numberField! - times.painted!);
+    fromStart.values.push(times.numberField!);
     await close(page);
   }
 }

@@ -11,6 +11,10 @@ import { Text } from 'react-native';
 import { drawnAhead } from './drawnAhead';
 
 type Routes = { First: undefined; Ahead: undefined; Above: undefined };
+type AheadNavigation = {
+  isFocused: () => boolean;
+  addListener: (event: 'blur', listener: () => void) => () => void;
+};
 
 const First = () => <Text>first screen</Text>;
 const Above = () => <Text>above screen</Text>;
@@ -19,11 +23,25 @@ const Above = () => <Text>above screen</Text>;
 function renderStack() {
   const opened = jest.fn();
   const closed = jest.fn();
-  function Ahead() {
+  const drawn = jest.fn();
+  const blurred = jest.fn();
+  let seen: AheadNavigation | undefined;
+  function Ahead({
+    navigation,
+  }: {
+    navigation: AheadNavigation;
+    route: { key: string; name: string };
+  }) {
+    drawn();
     useEffect(() => {
+      seen = navigation;
       opened();
-      return closed;
-    }, []);
+      const off = navigation.addListener('blur', blurred);
+      return () => {
+        off();
+        closed();
+      };
+    }, [navigation]);
     return <Text>ahead screen</Text>;
   }
   const Stack = createNativeStackNavigator<Routes>();
@@ -38,7 +56,8 @@ function renderStack() {
     </NavigationContainer>,
   );
   const routeNames = () => navigation.getRootState()?.routes.map((r) => r.name);
-  return { navigation, opened, closed, routeNames };
+  const focusedAsSeen = () => seen?.isFocused();
+  return { navigation, opened, closed, drawn, blurred, focusedAsSeen, routeNames };
 }
 
 describe('drawnAhead', () => {
@@ -67,5 +86,22 @@ describe('drawnAhead', () => {
     expect(screen.getByText('ahead screen')).toBeOnTheScreen();
     expect(opened).toHaveBeenCalledTimes(1);
     expect(closed).not.toHaveBeenCalled();
+  });
+
+  // A preloaded route is drawn with the navigator's navigation object; the opened screen must
+  // act on its own route's (focus, listeners) without being drawn again for it.
+  test("an opened screen acts through its own route's navigation and is not drawn again", () => {
+    const { navigation, drawn, blurred, focusedAsSeen } = renderStack();
+    act(() => navigation.preload('Ahead'));
+    const drawnAhead = drawn.mock.calls.length;
+    expect(drawnAhead).toBeGreaterThan(0);
+
+    act(() => navigation.navigate('Ahead'));
+    expect(drawn).toHaveBeenCalledTimes(drawnAhead);
+    expect(focusedAsSeen()).toBe(true);
+
+    act(() => navigation.navigate('Above'));
+    expect(focusedAsSeen()).toBe(false);
+    expect(blurred).toHaveBeenCalledTimes(1);
   });
 });

@@ -71,9 +71,12 @@ export function signInServer(statusDocument: unknown = []) {
 
 type ToastState = { message: string; visible: boolean; visibilityTime: number; position: string };
 
-/** The toasts as the hosts hold them: the message, whether it shows, its time and place. */
+/**
+ * The toasts as the hosts hold them: the message, whether it shows, its time and place. A host
+ * builds its view at its first toast, so one that never showed any holds none.
+ */
 export function toasts(): ToastState[] {
-  return screen.UNSAFE_getAllByType(ToastUI).map((node) => ({
+  return screen.UNSAFE_queryAllByType(ToastUI).map((node) => ({
     message: node.props.data?.text2 as string,
     visible: node.props.isVisible as boolean,
     visibilityTime: node.props.options?.visibilityTime as number,

@@ -123,6 +123,25 @@ describe('toast hosts', () => {
     ).toBeOnTheScreen();
   });
 
+  test('a host builds its box at its first toast, then keeps it for the slide out and the next', () => {
+    jest.useFakeTimers();
+    try {
+      render(<ToastHost />);
+      expect(screen.queryByTestId('toast-box', { includeHiddenElements: true })).toBeNull();
+
+      act(() => showToast('Challan sent to your e-mail', 4000));
+      expect(screen.getByText('Challan sent to your e-mail')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(5000));
+      expect(screen.queryByText('Challan sent to your e-mail')).toBeNull();
+      expect(screen.getByTestId('toast-box', { includeHiddenElements: true })).toBeTruthy();
+
+      act(() => showToast('Guardian not found'));
+      expect(screen.getByText('Guardian not found')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test("asks the chosen host for the top, the caller's time and the text of any value", () => {
     const show = jest.fn();
     const id = toastHosts.add({ show, hide: () => {} }, true);

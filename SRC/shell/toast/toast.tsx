@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useLayoutEffect, useMemo, useRef } from 'react';
+import { useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 import { GestureProvider, LoggerProvider } from 'react-native-toast-message/lib/src/contexts';
@@ -56,6 +56,12 @@ function HostToast({ config }: { config: ToastConfig }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
   useLayoutEffect(() => toastHosts.setHandle(id.current, { show, hide }), [show, hide]);
+  // The service's view starts its (hidden) animation when it mounts, which costs every screen's
+  // opening a slice of a frame; it is built when the host first shows a toast and then kept, so
+  // that its slide out still plays.
+  const [shownOnce, setShownOnce] = useState(false);
+  if (isVisible && !shownOnce) setShownOnce(true);
+  if (!shownOnce && !isVisible) return null;
 
   return (
     <ToastUI
