@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ThemeColors } from '../theme/colors';
 import { ThemeFonts } from '../theme/fonts';
@@ -7,8 +8,10 @@ import { hp, rem, wp } from '../theme/units';
 
 /** The offline banner, on its own layer just above the bottom edge. Display only. */
 export function InterConnectionDesign() {
+  // Above the home indicator, not under it.
+  const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.layer} pointerEvents="box-none">
+    <View style={[styles.layer, { bottom: BANNER_GAP + bottom }]} pointerEvents="box-none">
       <View onStartShouldSetResponder={() => true} style={styles.strip}>
         <LinearGradient
           colors={['#8a8a8a', '#5f5f5f']}
@@ -23,12 +26,13 @@ export function InterConnectionDesign() {
   );
 }
 
+const BANNER_GAP = hp(2);
+
 const styles = StyleSheet.create({
   layer: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: hp(2),
     alignItems: 'center',
     zIndex: 1000,
     elevation: 1000,

@@ -1,8 +1,10 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { renderWithProviders } from '../../testing';
+import { hp } from '../theme/units';
 import { InterConnectionDesign } from './InterConnectionDesign';
 import { InternetCheck } from './InternetCheck';
 
@@ -81,4 +83,15 @@ test('a new setter from the caller does not attach a second listener', () => {
   report(false);
   expect(setA).not.toHaveBeenCalled();
   expect(setB).toHaveBeenCalledWith(false);
+});
+
+test.each([
+  ['no home indicator', 0],
+  ['a home indicator of 34 points', 34],
+])('with %s the banner stays just above it', (_, bottom) => {
+  renderWithProviders(<InterConnectionDesign />, { navigation: false, insets: { bottom } });
+  let layer = screen.getByText('Check your internet connection').parent;
+  while (layer && StyleSheet.flatten(layer.props.style)?.position !== 'absolute')
+    layer = layer.parent;
+  expect(StyleSheet.flatten(layer?.props.style)).toMatchObject({ bottom: hp(2) + bottom });
 });

@@ -2,7 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ToastUI } from 'react-native-toast-message/lib/src/ToastUI';
 
+import { renderWithProviders } from '../../testing';
+import { DialogFrame } from '../frame/DialogFrame';
 import { hp } from '../theme/units';
 import { showToast, ToastHost } from './toast';
 import { type HostEntry, pickHost, toastHosts } from './toastHosts';
@@ -140,6 +143,25 @@ describe('toast hosts', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test.each([
+    ['a screen under a status bar of 47 points', 47, false, 87],
+    ['a screen without one', 0, false, 40],
+    ['a dialog, whose area has taken the 47 points', 47, true, 40],
+  ])('in %s a toast keeps below the status bar', (_, top, inDialog, offset) => {
+    const { UNSAFE_getByType } = renderWithProviders(
+      inDialog ? (
+        <DialogFrame visible title="Update Address">
+          <Text>Address</Text>
+        </DialogFrame>
+      ) : (
+        <ToastHost />
+      ),
+      { navigation: false, insets: { top } },
+    );
+    act(() => showToast('Challan sent to your e-mail'));
+    expect(UNSAFE_getByType(ToastUI).props.options).toMatchObject({ topOffset: offset });
   });
 
   test("asks the chosen host for the top, the caller's time and the text of any value", () => {

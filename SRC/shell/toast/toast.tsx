@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 import { GestureProvider, LoggerProvider } from 'react-native-toast-message/lib/src/contexts';
 import { ToastUI } from 'react-native-toast-message/lib/src/ToastUI';
@@ -13,6 +14,8 @@ import { toastHosts } from './toastHosts';
 
 // The app's one kind of toast.
 const TOAST_KIND = 'success';
+/** The toast service's own distance of a toast from the top of its host. */
+const TOAST_TOP_OFFSET = 40;
 
 /** The look of every toast: a dark rounded box at the top holding the message alone. */
 export function SuccessToastLayout({
@@ -38,9 +41,9 @@ export function SuccessToastLayout({
 
 // The toast service's own view, bound to this host. The service's global instance list picks
 // whichever instance re-rendered last, so hosts register with the app's registry instead.
-function HostToast({ config }: { config: ToastConfig }) {
+function HostToast({ config, topOffset }: { config: ToastConfig; topOffset: number }) {
   const navigation = useContext(NavigationContext);
-  const { show, hide, isVisible, options, data } = useToast({ defaultOptions: {} });
+  const { show, hide, isVisible, options, data } = useToast({ defaultOptions: { topOffset } });
   const id = useRef(0);
 
   useLayoutEffect(() => {
@@ -82,6 +85,8 @@ function HostToast({ config }: { config: ToastConfig }) {
  * screen's, show above the dialog.
  */
 export function ToastHost({ heightPercent = 8 }: { heightPercent?: number }) {
+  // Below the status bar: a screen's host lies under it; a dialog's area has taken the insets.
+  const { top } = useSafeAreaInsets();
   const config = useMemo<ToastConfig>(
     () => ({
       [TOAST_KIND]: ({ text2, isVisible }: ToastConfigParams<unknown>) => (
@@ -101,7 +106,7 @@ export function ToastHost({ heightPercent = 8 }: { heightPercent?: number }) {
     >
       <LoggerProvider enableLogs={false}>
         <GestureProvider>
-          <HostToast config={config} />
+          <HostToast config={config} topOffset={TOAST_TOP_OFFSET + top} />
         </GestureProvider>
       </LoggerProvider>
     </View>
