@@ -111,7 +111,7 @@ describe('what a swipe draws again', () => {
     'StudentGuardianAPI',
   ];
 
-  test('the header draws once for the swipe, once for the challans answer it reads, and never for the six others', async () => {
+  test('the header draws once for the swipe and never for the seven answers, its busy indicator included', async () => {
     await openDashboard();
     for (const key of reloads) server.hold(key);
 
@@ -130,7 +130,7 @@ describe('what a swipe draws again', () => {
       drawsPerAnswer[key] = mockHeaderDraws.length - before;
     }
     expect(drawsPerAnswer).toEqual({
-      FeeChallan: 1,
+      FeeChallan: 0,
       Assessment: 0,
       ServiceRequestsAPI: 0,
       CertificatesRecordsAPI: 0,

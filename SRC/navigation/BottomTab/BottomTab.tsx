@@ -67,13 +67,17 @@ function useUnreadBadge(): number {
   return count;
 }
 
+/** The badge reads the count itself, so that a notifications answer draws only the badge. */
+function TabBadge() {
+  return <UnreadBadge count={useUnreadBadge()} />;
+}
+
 /**
  * The tab frame's bar: "Notifications" with the unread badge, the raised "Student Profile"
  * button and "Contact Us". It also shows the offline banner for the three tab screens.
  */
 export function BottomTab({ state, navigation }: BottomTabBarProps) {
   const [isConnected, setIsConnected] = useState<boolean | null | undefined>(undefined);
-  const unread = useUnreadBadge();
   // The bar's white reaches the screen's edge; the cells stay above the home indicator.
   const insets = useSafeAreaInsets();
 
@@ -119,7 +123,7 @@ export function BottomTab({ state, navigation }: BottomTabBarProps) {
                 style={cell.raised ? styles.middleImage : styles.sideImage}
                 resizeMode="contain"
               />
-              {index === 0 ? <UnreadBadge count={unread} /> : null}
+              {index === 0 ? <TabBadge /> : null}
             </View>
             <Text numberOfLines={1} style={styles.label}>
               {cell.text}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../shell/controls/Button';
@@ -20,7 +21,7 @@ export type AppUpdateModalProps = {
 };
 
 /** The prompt to install a newer version. The back key does nothing while it shows. */
-export function AppUpdateModal({
+export const AppUpdateModal = memo(function AppUpdateModal({
   modalVisible,
   text,
   showCancel,
@@ -59,7 +60,7 @@ export function AppUpdateModal({
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   dim: {

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { FlatList, Linking, RefreshControl, StyleSheet, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import { shallowEqual } from 'react-redux';
@@ -103,9 +103,10 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
   const selected = children[swipeIndex];
   // Only records are rows: a null or a text in the list draws nothing.
   // The list held for another child (the one before a swipe) is neither drawn nor tapped.
-  const notifications = ownNotifications
-    ? asList<NotificationItem>(held?.notifications).filter(isRecord)
-    : [];
+  const notifications = useMemo(
+    () => (ownNotifications ? asList<NotificationItem>(held?.notifications).filter(isRecord) : []),
+    [ownNotifications, held],
+  );
   const notificationsWaited = notificationsLoading && !ownNotifications;
   // A failed or unreadable answer says so; it never reads as "no notifications".
   const notificationsFailed = !notificationsLoading && Boolean(notificationsError);
@@ -156,19 +157,21 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
   }, [childrenSlice]);
 
   // All four routes take the same parameter, so one of them stands for the union's type.
-  const handleNavigate = (route: IndexRoute) =>
-    navigation.navigate(route as 'Attendance', swipeIndex);
+  const handleNavigate = useCallback(
+    (route: IndexRoute) => navigation.navigate(route as 'Attendance', swipeIndex),
+    [navigation, swipeIndex],
+  );
 
   // The pull asks for the notifications again; its spinner lets go at once.
   const onRefresh = () => {
     void dispatch(getNotifications(selected?.system_id));
   };
 
-  const onPressUpdate = () => {
+  const onPressUpdate = useCallback(() => {
     const url = details?.app_url;
     if (isOpenableLink(url))
       Linking.openURL(url).catch(logFailure('opening the update page failed'));
-  };
+  }, [details]);
 
   // Without children the page cannot show. Once the number read or the children request has
   // ended without any, the busy indicator gives way to a way out.
@@ -186,28 +189,33 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
       .then((id) => onPressLogout(id, { dispatch, navigation: navigationRef }));
   };
 
-  const header = (
-    <View>
-      <View style={styles.tiles}>
-        {tiles.map((tile) => (
-          <HomeCentralView
-            key={tile.route}
-            img={tile.img}
-            text={tile.text}
-            onPress={() => handleNavigate(tile.route)}
-          />
-        ))}
+  // Kept while the index stays, so that an answer does not draw the tiles again.
+  const header = useMemo(
+    () => (
+      <View>
+        <View style={styles.tiles}>
+          {tiles.map((tile) => (
+            <HomeCentralView
+              key={tile.route}
+              img={tile.img}
+              text={tile.text}
+              onPress={() => handleNavigate(tile.route)}
+            />
+          ))}
+        </View>
+        <LeftRightImgText
+          leftText="Notifications"
+          rightText="View All"
+          img="rightarrow"
+          marginHorizontal={wp(5)}
+          onPressRight={() => handleNavigate('ViewAllNotificationsDrawer')}
+        />
+        <SectionLine />
       </View>
-      <LeftRightImgText
-        leftText="Notifications"
-        rightText="View All"
-        img="rightarrow"
-        marginHorizontal={wp(5)}
-        onPressRight={() => handleNavigate('ViewAllNotificationsDrawer')}
-      />
-      <SectionLine />
-    </View>
+    ),
+    [handleNavigate],
   );
+  const onPressCancel = useCallback(() => setCancelled(true), []);
   const empty = notificationsWaited ? null : notificationsFailed ? (
     <LoadFailed text={NOTIFICATIONS_FAILED_TEXT} onPressTryAgain={onRefresh} />
   ) : (
@@ -261,7 +269,7 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
             modalVisible={checker({ childrenHeld, details, installedBuild, cancelled })}
             text={details?.remarks}
             showCancel={offersCancel(details?.show_canc_btn)}
-            onPressCancel={() => setCancelled(true)}
+            onPressCancel={onPressCancel}
             onPressUpdate={onPressUpdate}
           />
         </>

@@ -106,6 +106,15 @@ function useUploadToast(active: boolean) {
 }
 
 /**
+ * The header's busy indicator while the challans or a photo upload are on their way. It reads
+ * the two flags itself, so that their answers do not draw the pager and its cards again.
+ */
+function HeaderBusy() {
+  const busy = useAppSelector((state) => state.feeChallan.isLoading || state.imageUpload.isLoading);
+  return busy ? <Loader /> : null;
+}
+
+/**
  * The child-switcher header: a gradient title bar and a pager of child cards. The card in
  * view is the selected child of the whole app; a swipe selects another child and reloads its
  * records.
@@ -144,7 +153,6 @@ const HeaderView = memo(function HeaderView({
   const children = asList<ChildRecord>(data);
   const dispatch = useAppDispatch();
   const swipeIndex = useAppSelector(getId);
-  const busy = useAppSelector((state) => state.feeChallan.isLoading || state.imageUpload.isLoading);
   // The bar reaches under the status bar; its content stays below it.
   const insets = useSafeAreaInsets();
   const focused = useScreenFocus();
@@ -295,7 +303,7 @@ const HeaderView = memo(function HeaderView({
         <PageDots count={children.length} index={pager.index} onAdjust={onAdjust} />
       </View>
       {dialogs}
-      {busy && <Loader />}
+      <HeaderBusy />
       <ToastHost />
     </View>
   );

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PageView } from '../../platform/webView';
@@ -27,7 +28,7 @@ export type ModalNotificationProps = {
  * One notification in full: its page when it names one the app may open, else its heading
  * and its body as HTML. The back key does nothing while it shows.
  */
-export function ModalNotification({
+export const ModalNotification = memo(function ModalNotification({
   modalVisible,
   onPressModal,
   modalUpperFlex = 0.13,
@@ -70,7 +71,7 @@ export function ModalNotification({
       )}
     </DialogFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: ThemeColors.white },
