@@ -178,6 +178,8 @@ export type ScrollResult = {
   longestBlankMs: number;
   maxRows: number;
   scrolled: number;
+  /** How far the list's end held the scroll behind where it was sent, at the most. */
+  heldBack: number;
 };
 
 /** When the list's answer came in (the earliest since `since` whose address ends so). */
@@ -225,6 +227,7 @@ export function scrollProbe(args: ListTarget & { speed: number; distance: number
       longestBlankMs: 0,
       maxRows: 0,
       scrolled: 0,
+      heldBack: 0,
     };
     let began: number | undefined;
     let blankSince: number | undefined;
@@ -234,6 +237,8 @@ export function scrollProbe(args: ListTarget & { speed: number; distance: number
       scroller.scrollTop = startTop + wanted;
       const top = scroller.scrollTop;
       result.scrolled = Math.max(result.scrolled, top - startTop);
+      // Without fixed row heights a list ends at its last measured row: the scroll waits there.
+      result.heldBack = Math.max(result.heldBack, wanted - (top - startTop));
       const mounted = rows();
       result.maxRows = Math.max(result.maxRows, mounted.length);
       const boxes = mounted.map((row) => row.getBoundingClientRect());

@@ -394,6 +394,14 @@ async function longLists(stack: Stack) {
       limit: 0,
       judge: 'max',
     });
+    const held = record({
+      ...base,
+      name: `P4 ${screen.name}: scroll held behind by the list's end`,
+      unit: 'px',
+      limit: 0,
+      judge: 'max',
+      info: true,
+    });
     const blankFrames = record({
       ...base,
       name: `P4 ${screen.name}: blank frames while scrolling`,
@@ -410,6 +418,7 @@ async function longLists(stack: Stack) {
           mounted.values.push(result.scroll.maxRows);
           blank.values.push(result.scroll.longestBlankMs);
           blankFrames.values.push(result.scroll.blankFrames);
+          held.values.push(result.scroll.heldBack);
           cut.values.push(
             result.scroll.scrolled >= SCROLL_PX - 1 ? 0 : SCROLL_PX - result.scroll.scrolled,
           );

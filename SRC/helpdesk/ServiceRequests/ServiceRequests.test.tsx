@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { swipperIndex, type ServiceRequestRecord } from '../../server';
 import {
@@ -64,6 +64,20 @@ beforeEach(async () => {
 afterEach(settle);
 
 describe('opening Request Status', () => {
+  test('a fast scroll is not held at the last drawn row: ten rows a batch, a window of three screens', async () => {
+    await openRequests();
+    const list = screen
+      .UNSAFE_getAllByType(FlatList)
+      .find((l) => l.props.testID === 'requests-page')!;
+    // The list ends where its measured rows end; five rows a batch let a 2 px/ms scroll run into
+    // that end and stop there on a loaded phone.
+    expect(list.props).toMatchObject({
+      initialNumToRender: 5,
+      windowSize: 3,
+      maxToRenderPerBatch: 10,
+    });
+  });
+
   test('asks for the selected child’s requests and lists them with date box, number, kind and chip', async () => {
     const server = fakeServer({ ServiceRequestsAPI: envelope([transport, concession]) });
     const children = seedChildren();

@@ -122,10 +122,12 @@ export function ServiceRequests({ navigation }: DrawerProps<'ServiceRequestsDraw
         }
         // The pull's own spinner lets go at once; the busy indicator shows the request.
         refreshControl={<RefreshControl refreshing={false} onRefresh={requestList} />}
-        // A screen and a half above and below the view keeps the mounted rows well under fifty.
+        // The list ends at its last measured row, so a fast scroll can only go as far as the
+        // batches have drawn: ten rows a batch keep ahead of it, and a screen above and below
+        // the view keeps the mounted rows well under fifty.
         initialNumToRender={5}
-        windowSize={4}
-        maxToRenderPerBatch={5}
+        windowSize={3}
+        maxToRenderPerBatch={10}
         style={styles.page}
         contentContainerStyle={styles.pageContent}
       />

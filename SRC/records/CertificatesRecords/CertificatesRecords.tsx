@@ -122,11 +122,12 @@ export function CertificatesRecords({ navigation, route }: Props) {
         ListEmptyComponent={
           failed ? null : <ListEmptyComponent text={NO_RECORD} style={styles.empty} />
         }
-        // One-line rows, and the first twelve stay mounted: three quarters of a screen above and
-        // below the view keeps the mounted rows well under fifty.
+        // The list ends at its last measured row, so a fast scroll can only go as far as the
+        // batches have drawn: ten rows a batch keep ahead of it. The first twelve stay mounted,
+        // and half a screen above and below the view keeps the mounted rows well under fifty.
         initialNumToRender={12}
-        windowSize={2.5}
-        maxToRenderPerBatch={5}
+        windowSize={2}
+        maxToRenderPerBatch={10}
         contentContainerStyle={styles.pageContent}
       />
     </ScreenFrame>

@@ -294,6 +294,20 @@ test('the notifications are the page list’s own rows, so one list windows them
   expect(within(screen.getByTestId('home-page')).UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
 });
 
+test('a fast scroll is not held at the last drawn row: ten rows a batch, a window of four screens', async () => {
+  dashboardServer();
+  await renderHome();
+  await settle();
+  const page = screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'home-page')!;
+  // The list ends where its measured rows end; five rows a batch let a 2 px/ms scroll run into
+  // that end and stop there on a loaded phone.
+  expect(page.props).toMatchObject({
+    initialNumToRender: 5,
+    windowSize: 4,
+    maxToRenderPerBatch: 10,
+  });
+});
+
 describe('what the dashboard opens', () => {
   test.each([
     ['Attendance', ['Attendance']],

@@ -250,9 +250,12 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
             ItemSeparatorComponent={RowSeparator}
             ListHeaderComponent={header}
             ListEmptyComponent={empty}
+            // The list ends at its last measured row, so a fast scroll can only go as far as the
+            // batches have drawn: ten rows a batch keep ahead of it, and a screen and a half
+            // above and below the view keeps the mounted rows well under fifty.
             initialNumToRender={5}
-            windowSize={5}
-            maxToRenderPerBatch={5}
+            windowSize={4}
+            maxToRenderPerBatch={10}
             contentContainerStyle={styles.pageContent}
             refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
           />
