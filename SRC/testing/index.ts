@@ -66,3 +66,4 @@ export {
 export { copyPickedFiles, nativeDocumentPicker, pickedFile } from './documentPickerMock';
 export { fakeFetch, type FakeFetch } from './scriptedFetch';
 export { choose, fileFailing, fileTimingOut, press } from './interact';
+export { listProps } from './lists';

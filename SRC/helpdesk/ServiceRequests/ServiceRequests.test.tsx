@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { swipperIndex, type ServiceRequestRecord } from '../../server';
 import {
@@ -13,6 +13,7 @@ import {
   settle,
   signedInStorage,
   storeWithChildren,
+  listProps,
 } from '../../testing';
 import { EMPTY_TEXT, FAILED_TEXT } from './ServiceRequests';
 
@@ -66,12 +67,9 @@ afterEach(settle);
 describe('opening Request Status', () => {
   test('a fast scroll is not held at the last drawn row: ten rows a batch, a window of three screens', async () => {
     await openRequests();
-    const list = screen
-      .UNSAFE_getAllByType(FlatList)
-      .find((l) => l.props.testID === 'requests-page')!;
     // The list ends where its measured rows end; five rows a batch let a 2 px/ms scroll run into
     // that end and stop there on a loaded phone.
-    expect(list.props).toMatchObject({
+    expect(listProps('requests-page')).toMatchObject({
       initialNumToRender: 5,
       windowSize: 3,
       maxToRenderPerBatch: 10,

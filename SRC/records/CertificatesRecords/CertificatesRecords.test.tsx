@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import type { ChildRecord } from '../../server';
@@ -16,6 +16,7 @@ import {
   signedInStorage,
   storeWithChildren,
   swipeTo,
+  listProps,
 } from '../../testing';
 
 const analyticsLog = logEvent as unknown as jest.Mock;
@@ -58,12 +59,9 @@ const page = () => screen.queryByTestId('certificate-page');
 describe('certificates and records', () => {
   test('a fast scroll is not held at the last drawn row: ten rows a batch, a window of two screens', async () => {
     await openCertificates(1);
-    const list = screen
-      .UNSAFE_getAllByType(FlatList)
-      .find((l) => l.props.testID === 'certificates-page')!;
     // The list ends where its measured rows end; five rows a batch let a 2 px/ms scroll run into
     // that end and stop there on a loaded phone. The twelve first rows stay mounted besides.
-    expect(list.props).toMatchObject({
+    expect(listProps('certificates-page')).toMatchObject({
       initialNumToRender: 12,
       windowSize: 2,
       maxToRenderPerBatch: 10,

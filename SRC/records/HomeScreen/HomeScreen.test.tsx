@@ -21,6 +21,7 @@ import {
   renderApp,
   seedChildren,
   settle,
+  listProps,
 } from '../../testing';
 import { NOT_LOADED_TEXT, NOTIFICATIONS_FAILED_TEXT } from './HomeScreen';
 
@@ -298,10 +299,9 @@ test('a fast scroll is not held at the last drawn row: ten rows a batch, a windo
   dashboardServer();
   await renderHome();
   await settle();
-  const page = screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'home-page')!;
   // The list ends where its measured rows end; five rows a batch let a 2 px/ms scroll run into
   // that end and stop there on a loaded phone.
-  expect(page.props).toMatchObject({
+  expect(listProps('home-page')).toMatchObject({
     initialNumToRender: 5,
     windowSize: 4,
     maxToRenderPerBatch: 10,
