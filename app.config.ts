@@ -3,13 +3,20 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // `expo config`, `expo prebuild` and the bundler load this file; a missing or malformed setting
 // stops the build here.
 const { BUILD_NUMBER } = require('./SRC/buildNumber.js');
-const { readBuildSettings, readServicesFiles } = require('./SRC/buildSettings.js');
+const {
+  readBuildSettings,
+  readReleaseSigning,
+  readServicesFiles,
+} = require('./SRC/buildSettings.js');
 
 type ServicesFiles = { android?: string; ios?: string };
 
 // The app's colour: the splash screen's background and the notification icon's tint.
 const APP_COLOUR = '#1F3A87';
 const NOTIFICATION_ICONS = './assets/notification_icon';
+// The channel SRC/shell/push/onDisplayNotification.ts creates; the system shows a message's
+// notification on it too.
+const NOTIFICATION_CHANNEL_ID = 'default26';
 
 /**
  * The messaging service's config plugins, with the services files named by the build
@@ -57,21 +64,35 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'com.corvane.parents',
       versionCode: BUILD_NUMBER,
+      // Made by scripts/makeAppIcon.js from the splash picture's emblem; the launcher masks it.
+      adaptiveIcon: {
+        foregroundImage: './assets/icon/android-foreground.png',
+        backgroundColor: APP_COLOUR,
+      },
       // The sign-in flag must not come back from a cloud backup onto another phone.
       allowBackup: false,
       // The camera of the photo pickers (documents come through the system picker) and the
       // notifications, which Android 13 and later show only when allowed.
       permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.CAMERA'],
-      // The template asks for drawing over other apps; nothing in the app records sound.
+      // The template asks for drawing over other apps; nothing in the app records sound. The
+      // notification library asks for exact alarms, do-not-disturb access and closing the
+      // notification shade, for scheduled notifications and action buttons the app doesn't
+      // show; the analytics library for the advertising id, whose collection is off.
       blockedPermissions: [
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.RECORD_AUDIO',
+        'android.permission.SCHEDULE_EXACT_ALARM',
+        'android.permission.ACCESS_NOTIFICATION_POLICY',
+        'android.permission.BROADCAST_CLOSE_SYSTEM_DIALOGS',
+        'com.google.android.gms.permission.AD_ID',
       ],
       ...(servicesFiles.android ? { googleServicesFile: servicesFiles.android } : {}),
     },
     ios: {
       bundleIdentifier: 'com.corvane.parents',
       buildNumber: String(BUILD_NUMBER),
+      // Opaque, 1024 px: made by scripts/makeAppIcon.js from the splash picture's emblem.
+      icon: './assets/icon/ios.png',
       infoPlist: {
         CFBundleDisplayName: 'Corvane',
         NSCameraUsageDescription:
@@ -104,6 +125,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       ['./plugins/withNotificationIcon', { icons: NOTIFICATION_ICONS, color: APP_COLOUR }],
+      ['./plugins/withMessagingManifest', { channelId: NOTIFICATION_CHANNEL_ID }],
+      ['./plugins/withReleaseSigning', readReleaseSigning(process.env)],
       ...(firebasePlugins(servicesFiles) ?? []),
     ],
     // The web export drops the platform sections, so the browser build reads its build number here.

@@ -106,9 +106,46 @@ function readServicesFiles(env, exists = (path) => require('node:fs').existsSync
   return files;
 }
 
+const RELEASE_SIGNING_NAMES = {
+  storeFile: 'CORVANE_ANDROID_KEYSTORE_FILE',
+  storePassword: 'CORVANE_ANDROID_KEYSTORE_PASSWORD',
+  keyAlias: 'CORVANE_ANDROID_KEY_ALIAS',
+  keyPassword: 'CORVANE_ANDROID_KEY_PASSWORD',
+};
+
+/**
+ * Android's release signing: all four settings or none (then the debug key signs a release
+ * build, for trying). The keystore must exist; its path is made absolute for Gradle. The
+ * passwords are not returned: Gradle reads them from the environment when it signs.
+ * @param {Record<string, string | undefined>} env
+ * @param {(path: string) => boolean} [exists]
+ * @returns {{ storeFile: string, keyAlias: string, storePasswordName: string, keyPasswordName: string } | null}
+ */
+function readReleaseSigning(env, exists = (path) => require('node:fs').existsSync(path)) {
+  const names = Object.values(RELEASE_SIGNING_NAMES);
+  if (names.every((name) => !env[name])) return null;
+  const missing = names.find((name) => !env[name]);
+  if (missing)
+    throw new Error(`Build setting ${missing} is missing (release signing needs all four).`);
+  const storeFile = require('node:path').resolve(env[RELEASE_SIGNING_NAMES.storeFile] ?? '');
+  if (!exists(storeFile)) {
+    throw new Error(
+      `Build setting ${RELEASE_SIGNING_NAMES.storeFile} names no file: "${storeFile}"`,
+    );
+  }
+  return {
+    storeFile,
+    keyAlias: env[RELEASE_SIGNING_NAMES.keyAlias] ?? '',
+    storePasswordName: RELEASE_SIGNING_NAMES.storePassword,
+    keyPasswordName: RELEASE_SIGNING_NAMES.keyPassword,
+  };
+}
+
 module.exports = {
   SETTING_NAMES,
   SERVICES_FILE_NAMES,
+  RELEASE_SIGNING_NAMES,
+  readReleaseSigning,
   isLoopbackHost,
   checkOrigin,
   readBuildSettings,

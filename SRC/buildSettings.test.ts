@@ -1,4 +1,4 @@
-import { readBuildSettings, readServicesFiles } from './buildSettings';
+import { readBuildSettings, readReleaseSigning, readServicesFiles } from './buildSettings';
 
 const good = {
   CORVANE_API_ORIGIN: 'https://api.example.org',
@@ -76,5 +76,42 @@ describe('readServicesFiles', () => {
     expect(() =>
       readServicesFiles({ CORVANE_GOOGLE_SERVICE_INFO_PLIST: '/tmp/missing.plist' }, exists),
     ).toThrow(/CORVANE_GOOGLE_SERVICE_INFO_PLIST names no file/);
+  });
+});
+
+describe('readReleaseSigning', () => {
+  const exists = (path: string) => path === '/secure/upload.keystore';
+  const signing = {
+    CORVANE_ANDROID_KEYSTORE_FILE: '/secure/upload.keystore',
+    CORVANE_ANDROID_KEYSTORE_PASSWORD: 'store-secret',
+    CORVANE_ANDROID_KEY_ALIAS: 'upload',
+    CORVANE_ANDROID_KEY_PASSWORD: 'key-secret',
+  };
+
+  it('is off without the settings: the debug key signs a release build, for trying', () => {
+    expect(readReleaseSigning({ ...good }, exists)).toBeNull();
+  });
+
+  it('names the keystore and alias, and the passwords only by their settings', () => {
+    const result = readReleaseSigning(signing, exists);
+    expect(result).toEqual({
+      storeFile: '/secure/upload.keystore',
+      keyAlias: 'upload',
+      storePasswordName: 'CORVANE_ANDROID_KEYSTORE_PASSWORD',
+      keyPasswordName: 'CORVANE_ANDROID_KEY_PASSWORD',
+    });
+    expect(JSON.stringify(result)).not.toMatch(/secret/);
+  });
+
+  it.each(Object.keys(signing))('stops the build by name when only %s is missing', (name) => {
+    expect(() => readReleaseSigning({ ...signing, [name]: '' }, exists)).toThrow(
+      new RegExp(`${name} is missing`),
+    );
+  });
+
+  it('stops the build at a keystore that is not there', () => {
+    expect(() =>
+      readReleaseSigning({ ...signing, CORVANE_ANDROID_KEYSTORE_FILE: '/tmp/none.jks' }, exists),
+    ).toThrow(/CORVANE_ANDROID_KEYSTORE_FILE names no file/);
   });
 });

@@ -1,11 +1,13 @@
-// Generates both native projects with `expo prebuild` in a scratch copy (never in the working
-// tree) and checks what a phone build needs of them: once with the messaging service's files
-// (as a release build has them), once without (as the preview and the tests build). Then builds
+// Generates both native projects with `expo prebuild`, from this SDK's template, in a scratch
+// copy (never in the working tree) and checks what a phone build needs of them: once with the
+// messaging service's files and the signing settings (as a release build has them), once without
+// (as the preview and the tests build). Then builds
 // both phones' release JavaScript there, so a module that can't resolve or compile for a phone
 // fails here rather than on the phone.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import {
+  type Dirent,
   cpSync,
   existsSync,
   mkdtempSync,
@@ -17,9 +19,11 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { PNG } from 'pngjs';
 
-import { SETTING_NAMES } from '../SRC/buildSettings.js';
+import { RELEASE_SIGNING_NAMES, SETTING_NAMES } from '../SRC/buildSettings.js';
 import { ENTRY_COMPONENT_NAME } from '../SRC/entryName';
+import { packTemplate } from './nativeTemplate';
 
 const ROOT = resolve(__dirname, '..');
 // What prebuild and the bundler read: the config and its plugins and pictures, the entry and
@@ -36,11 +40,21 @@ const COPIED = [
   'babel.config.js',
   'metro.config.js',
   'tsconfig.json',
+  'react-native.config.js',
 ];
 const APP_COLOUR = '#1F3A87';
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 // The first bytes of a Hermes bytecode file.
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+const TEMPLATE = join(ROOT, 'node_modules/expo-template-bare-minimum');
+
+// A throwaway keystore path and values: nothing here signs, the check reads the Gradle file.
+const SIGNING = {
+  [RELEASE_SIGNING_NAMES.storeFile]: 'upload.keystore',
+  [RELEASE_SIGNING_NAMES.storePassword]: 'check-store-secret',
+  [RELEASE_SIGNING_NAMES.keyAlias]: 'corvane-upload',
+  [RELEASE_SIGNING_NAMES.keyPassword]: 'check-key-secret',
+};
 
 // Every build setting, with a value of its kind: origins for the _ORIGIN settings, keys else.
 const SETTINGS = Object.fromEntries(
@@ -69,7 +83,7 @@ function scratchCopy(): string {
   return dir;
 }
 
-function expo(dir: string, args: string[], extraEnv: Record<string, string> = {}): void {
+function expo(dir: string, args: string[], extraEnv: Record<string, string> = {}): string {
   const result = spawnSync('npx', ['expo', ...args], {
     cwd: dir,
     encoding: 'utf8',
@@ -77,17 +91,28 @@ function expo(dir: string, args: string[], extraEnv: Record<string, string> = {}
       ...process.env,
       ...SETTINGS,
       ...extraEnv,
-      // Nothing may be downloaded: the template comes from the installed expo package.
+      // Nothing may be downloaded: the template is the packed dev dependency.
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
     },
   });
   assert.equal(result.status, 0, `expo ${args[0]} failed:\n${result.stdout}\n${result.stderr}`);
+  return result.stderr;
 }
 
-const prebuild = (dir: string, extraEnv: Record<string, string>) =>
-  expo(dir, ['prebuild', '--no-install', '--clean'], extraEnv);
+/** Generates both projects from this SDK's template, showing prebuild's warnings. */
+function prebuild(dir: string, extraEnv: Record<string, string>): void {
+  const template = packTemplate(dir);
+  const warnings = expo(
+    dir,
+    ['prebuild', '--no-install', '--clean', '--template', template],
+    extraEnv,
+  ).trim();
+  if (warnings) console.log(`prebuild's warnings:\n${warnings}`);
+  // Another SDK's template asks for another expo and react-native than the app's.
+  assert.doesNotMatch(warnings, /instead of recommended/, 'template of another SDK');
+}
 
 const read = (dir: string, path: string) => readFileSync(join(dir, path), 'utf8');
 
@@ -122,6 +147,133 @@ function colourSet(dir: string, path: string): string {
   return `#${byte(components.red)}${byte(components.green)}${byte(components.blue)}`.toUpperCase();
 }
 
+/** A PNG's size, whether it carries alpha, whether all its pixels are alike, and its pixels. */
+function picture(path: string) {
+  const bytes = readFileSync(path);
+  const { width, height, data } = PNG.sync.read(bytes);
+  // IHDR's colour type: 4 and 6 carry alpha; a tRNS chunk gives the others transparency.
+  const colourType = bytes[25];
+  const alphaChannel = colourType === 4 || colourType === 6 || bytes.includes('tRNS');
+  const pixel = (x: number, y: number) => data.readUInt32BE((y * width + x) * 4);
+  let blank = true;
+  for (let i = 4; i < data.length && blank; i += 4) blank = data.readUInt32BE(i) === pixel(0, 0);
+  const hex = (x: number, y: number) =>
+    `#${(pixel(x, y) >>> 8).toString(16).padStart(6, '0')}`.toUpperCase();
+  const alpha = (x: number, y: number) => pixel(x, y) & 0xff;
+  return { width, height, alphaChannel, blank, hex, alpha };
+}
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
+
+/** The app icons: made from the app's picture, neither blank nor the template's. */
+function checkIcons(dir: string): void {
+  const set = 'ios/Corvane/Images.xcassets/AppIcon.appiconset';
+  const contents = JSON.parse(read(dir, `${set}/Contents.json`)) as {
+    images: { filename?: string; size?: string }[];
+  };
+  const file = contents.images.find((image) => image.size === '1024x1024')?.filename;
+  assert.ok(file, 'the iOS app icon names no picture');
+  const ios = picture(join(dir, set, file));
+  assert.deepEqual([ios.width, ios.height], [1024, 1024], 'iOS app icon size');
+  // The store refuses an icon with an alpha channel.
+  assert.ok(!ios.alphaChannel, 'the iOS app icon has an alpha channel');
+  assert.ok(!ios.blank, 'the iOS app icon is blank');
+  assert.equal(ios.hex(0, 0), APP_COLOUR, 'the iOS app icon is not on the app colour');
+
+  const manifest = read(dir, 'android/app/src/main/AndroidManifest.xml');
+  assert.match(manifest, /<application\b[^>]*android:icon="@mipmap\/ic_launcher"/);
+  assert.match(manifest, /<application\b[^>]*android:roundIcon="@mipmap\/ic_launcher_round"/);
+  const adaptivePath = 'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml';
+  assert.ok(existsSync(join(dir, adaptivePath)), 'no adaptive icon');
+  const adaptive = read(dir, adaptivePath);
+  assert.match(adaptive, /<background android:drawable="@color\/iconBackground"\/>/);
+  assert.match(adaptive, /<foreground android:drawable="@mipmap\/ic_launcher_foreground"\/>/);
+  assert.match(
+    read(dir, 'android/app/src/main/res/values/colors.xml'),
+    new RegExp(`name="iconBackground">${APP_COLOUR}<`, 'i'),
+  );
+  for (const density of DENSITIES) {
+    for (const name of ['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground']) {
+      const path = `android/app/src/main/res/mipmap-${density}/${name}.webp`;
+      assert.ok(existsSync(join(dir, path)), `${path} is missing`);
+      const bytes = readFileSync(join(dir, path));
+      const templatePath = join(TEMPLATE, path);
+      if (existsSync(templatePath)) {
+        assert.ok(!bytes.equals(readFileSync(templatePath)), `${path} is the template's`);
+      }
+      // Without an image library prebuild writes PNG data under these names.
+      if (bytes.subarray(0, 4).equals(PNG_SIGNATURE)) {
+        const icon = picture(join(dir, path));
+        assert.ok(!icon.blank, `${path} is blank`);
+        // The launcher draws the background colour where the foreground is transparent.
+        if (name === 'ic_launcher_foreground') assert.equal(icon.alpha(0, 0), 0, path);
+      }
+    }
+  }
+}
+
+const CHANNEL_ID = /id: '([^']+)'/.exec(read(ROOT, 'SRC/shell/push/onDisplayNotification.ts'))?.[1];
+
+/** What the libraries' manifests add that the app doesn't use, and their settings. */
+function checkLibraryManifests(manifest: string): void {
+  const removed = [...manifest.matchAll(/<uses-permission\b[^>]*tools:node="remove"[^>]*>/g)]
+    .map((match) => /android:name="([^"]+)"/.exec(match[0])?.[1])
+    .sort();
+  // Exactly these: the libraries' components need the rest (boot receiver, foreground
+  // service, wake lock, network).
+  assert.deepEqual(removed, [
+    'android.permission.ACCESS_NOTIFICATION_POLICY',
+    'android.permission.BROADCAST_CLOSE_SYSTEM_DIALOGS',
+    'android.permission.RECORD_AUDIO',
+    'android.permission.SCHEDULE_EXACT_ALARM',
+    'android.permission.SYSTEM_ALERT_WINDOW',
+    'com.google.android.gms.permission.AD_ID',
+  ]);
+  assert.ok(CHANNEL_ID, "the app's notification channel");
+  const metaData = (name: string) =>
+    new RegExp(
+      `<meta-data android:name="${name.replace(/\./g, '\\.')}" android:value="([^"]*)" tools:replace="android:value"/>`,
+    ).exec(manifest)?.[1];
+  assert.equal(
+    metaData('com.google.firebase.messaging.default_notification_channel_id'),
+    CHANNEL_ID,
+    "messages' notifications are not on the app's channel",
+  );
+  assert.equal(metaData('google_analytics_adid_collection_enabled'), 'false', 'advertising id');
+}
+
+/** The native libraries the generated Podfile links, as it reads them (its config command). */
+function autolinked(dir: string, platform: 'android' | 'ios'): string[] {
+  const result = spawnSync(
+    'node',
+    [
+      '--no-warnings',
+      '--eval',
+      "require('expo/bin/autolinking')",
+      'expo-modules-autolinking',
+      'react-native-config',
+      '--json',
+      '--platform',
+      platform,
+    ],
+    { cwd: dir, encoding: 'utf8' },
+  );
+  assert.equal(result.status, 0, `autolinking ${platform} failed:\n${result.stderr}`);
+  return Object.keys(
+    (JSON.parse(result.stdout) as { dependencies: Record<string, unknown> }).dependencies,
+  );
+}
+
+function checkAutolinking(dir: string): void {
+  assert.match(read(dir, 'ios/Podfile'), /'expo-modules-autolinking',\s*'react-native-config'/);
+  // The SMS code reader has no iOS code.
+  assert.ok(!autolinked(dir, 'ios').includes('react-native-otp-verify'), 'otp-verify on iOS');
+  assert.ok(
+    autolinked(dir, 'android').includes('react-native-otp-verify'),
+    'otp-verify on Android',
+  );
+}
+
 function checkCommon(dir: string): void {
   const appGradle = read(dir, 'android/app/build.gradle');
   assert.match(appGradle, /applicationId ['"]com\.corvane\.parents['"]/);
@@ -137,6 +289,8 @@ function checkCommon(dir: string): void {
   assert.match(manifest, /RECORD_AUDIO" tools:node="remove"/);
   assert.match(manifest, /SYSTEM_ALERT_WINDOW" tools:node="remove"/);
   assert.match(manifest, /<application\b[^>]*android:allowBackup="false"/);
+  checkLibraryManifests(manifest);
+  checkIcons(dir);
   const strings = read(dir, 'android/app/src/main/res/values/strings.xml');
   assert.match(strings, />Corvane</);
   assert.match(strings, /name="expo_system_ui_user_interface_style"[^>]*>light</);
@@ -203,18 +357,55 @@ function checkCommon(dir: string): void {
     string
   >;
   assert.equal(podProperties['ios.useFrameworks'], 'static');
+  checkAutolinking(dir);
 }
 
 const ENTITLEMENTS = 'ios/Corvane/Corvane.entitlements';
 
+/** The body of a block of app/build.gradle, found by its indentation: `block` then `entry`. */
+function gradleBlock(dir: string, block: string, entry: string): string | undefined {
+  const gradle = read(dir, 'android/app/build.gradle');
+  const outer = new RegExp(`\\n( *)${block} \\{\\n([\\s\\S]*?)\\n\\1\\}`).exec(gradle)?.[2];
+  return new RegExp(`(?:^|\\n)( *)${entry} \\{\\n([\\s\\S]*?)\\n\\1\\}`).exec(outer ?? '')?.[2];
+}
+
+const releaseBuildType = (dir: string) => gradleBlock(dir, 'buildTypes', 'release') ?? '';
+
+/** Every file under `folder` of `dir`, as full paths. */
+const filesUnder = (dir: string, folder: string): string[] =>
+  (readdirSync(join(dir, folder), { recursive: true, withFileTypes: true }) as Dirent[])
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+
+function checkReleaseSigning(dir: string): void {
+  const release = gradleBlock(dir, 'signingConfigs', 'release');
+  assert.ok(release, 'no release signing config');
+  const line = (key: string) => new RegExp(`^\\s*${key} (.+)$`, 'm').exec(release)?.[1];
+  assert.equal(line('storeFile'), `file('${join(dir, 'upload.keystore')}')`);
+  assert.equal(line('keyAlias'), "'corvane-upload'");
+  assert.equal(line('storePassword'), `System.getenv('${RELEASE_SIGNING_NAMES.storePassword}')`);
+  assert.equal(line('keyPassword'), `System.getenv('${RELEASE_SIGNING_NAMES.keyPassword}')`);
+  assert.match(releaseBuildType(dir), /signingConfig signingConfigs\.release\n/);
+  // The passwords stay in the environment, out of the generated project.
+  for (const path of filesUnder(dir, 'android')) {
+    const bytes = readFileSync(path);
+    for (const secret of ['check-store-secret', 'check-key-secret']) {
+      assert.ok(!bytes.includes(secret), `${path} holds a signing password`);
+    }
+  }
+}
+
 function checkWithMessaging(dir: string): void {
   writeFileSync(join(dir, 'google-services.json'), GOOGLE_SERVICES);
   writeFileSync(join(dir, 'GoogleService-Info.plist'), SERVICE_INFO);
+  writeFileSync(join(dir, 'upload.keystore'), 'not a keystore');
   prebuild(dir, {
     CORVANE_GOOGLE_SERVICES_FILE: 'google-services.json',
     CORVANE_GOOGLE_SERVICE_INFO_PLIST: 'GoogleService-Info.plist',
+    ...SIGNING,
   });
   checkCommon(dir);
+  checkReleaseSigning(dir);
   assert.equal(read(dir, 'android/app/google-services.json'), GOOGLE_SERVICES);
   assert.match(read(dir, 'android/app/build.gradle'), /com\.google\.gms\.google-services/);
   assert.match(read(dir, 'android/build.gradle'), /com\.google\.gms:google-services/);
@@ -244,6 +435,8 @@ function checkWithMessaging(dir: string): void {
 function checkWithoutMessaging(dir: string): void {
   prebuild(dir, {});
   checkCommon(dir);
+  // Without the signing settings a release build is signed with the debug key, for trying.
+  assert.match(releaseBuildType(dir), /signingConfig signingConfigs\.debug\n/);
   assert.ok(!existsSync(join(dir, 'android/app/google-services.json')));
   assert.doesNotMatch(read(dir, 'android/app/build.gradle'), /com\.google\.gms\.google-services/);
   assert.doesNotMatch(read(dir, 'ios/Corvane/AppDelegate.swift'), /FirebaseApp\.configure/);
