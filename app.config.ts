@@ -11,7 +11,8 @@ const {
 
 type ServicesFiles = { android?: string; ios?: string };
 
-// The app's colour: the splash screen's background and the notification icon's tint.
+// The app's colour: the splash screen's and the app icon's background, the notification icon's
+// tint.
 const APP_COLOUR = '#1F3A87';
 const NOTIFICATION_ICONS = './assets/notification_icon';
 // The channel SRC/shell/push/onDisplayNotification.ts creates; the system shows a message's

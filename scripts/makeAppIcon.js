@@ -11,6 +11,7 @@ const { PNG } = require('pngjs');
 
 const ROOT = resolve(__dirname, '..');
 const SIZE = 1024;
+// APP_COLOUR of app.config.ts.
 const APP_COLOUR = [0x1f, 0x3a, 0x87];
 // The emblem's width as a share of the icon: iOS shows the whole square, Android's mask may cut
 // everything outside the safe zone (61 % of the width).
