@@ -95,7 +95,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Opaque, 1024 px: made by scripts/makeAppIcon.js from the splash picture's emblem.
       icon: './assets/icon/ios.png',
       infoPlist: {
-        CFBundleDisplayName: 'Corvane',
         NSCameraUsageDescription:
           'The camera takes the photos you attach or upload for your child.',
         NSPhotoLibraryUsageDescription:
