@@ -239,7 +239,7 @@ describe('e-mail dialogs', () => {
     });
   });
 
-  test('opened before the selected child’s guardians land, the field fills from them, not from another child’s', async () => {
+  test('before the selected child’s guardians land the edit waits, then the field fills from them, not from another child’s', async () => {
     const server = fakeServer({ StudentGuardianAPI: guardiansRoute });
     const { store } = await renderProfile();
     server.hold('StudentGuardianAPI');
@@ -249,15 +249,14 @@ describe('e-mail dialogs', () => {
       await flush();
     });
     await openDialog("Edit father's email");
-    // The busy layer covers the dialog until the selected child's guardians are there.
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(
-      screen.getByPlaceholderText('Enter Email Address', { includeHiddenElements: true }),
-    ).toHaveDisplayValue('');
+      screen.queryByPlaceholderText('Enter Email Address', { includeHiddenElements: true }),
+    ).toBeNull();
     await act(async () => {
       server.release('StudentGuardianAPI', true);
       await flush();
     });
+    await openDialog("Edit father's email");
     expect(screen.getByPlaceholderText('Enter Email Address')).toHaveDisplayValue('tariq@x.pk');
   });
 });
