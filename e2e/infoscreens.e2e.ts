@@ -16,6 +16,17 @@ const notification = (page: Page, text: string) =>
 const request = (page: Page, text: string) =>
   page.getByTestId('request-row').filter({ hasText: text });
 
+/** Where the thin lines under the heading and between the rows end, at the right. */
+const listLinesEnd = (page: Page) =>
+  page.getByTestId('requests-page').evaluate((list) => {
+    const ends = Array.from(list.querySelectorAll('div'))
+      .map((element) => element.getBoundingClientRect())
+      .filter((rect) => rect.height > 0 && rect.height <= 2 && rect.width > 100)
+      .map((rect) => rect.right);
+    if (ends.length === 0) throw new Error('the list shows no lines');
+    return Math.min(...ends);
+  });
+
 describe('the help-desk information screens', () => {
   const stack = useStack();
 
@@ -70,6 +81,18 @@ describe('the help-desk information screens', () => {
       [{ system_id: 240101 }],
     );
     await screenshot(page, 'infoscreens-requests');
+    // Each status chip ends within the list's lines, at either phone width.
+    for (const width of [412, 360]) {
+      await page.setViewportSize({ width, height: 860 });
+      const lineEnd = await listLinesEnd(page);
+      for (const chip of await page.getByTestId('status-chip').all()) {
+        const box = await chip.boundingBox();
+        assert.ok(
+          box && box.x + box.width <= lineEnd + 0.5,
+          `chip ends at ${box && box.x + box.width}, lines at ${lineEnd}`,
+        );
+      }
+    }
 
     await transport.getByRole('button').first().click();
     await page.getByText('ID: 101').waitFor();
