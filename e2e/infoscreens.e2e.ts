@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { API, menuClosed, openDashboard, openFromMenu, screenshot, useStack } from './harness';
 
@@ -15,6 +15,29 @@ const notification = (page: Page, text: string) =>
 
 const request = (page: Page, text: string) =>
   page.getByTestId('request-row').filter({ hasText: text });
+
+/**
+ * Whether a row's title cell cuts its title with an ellipsis: every box in the cell ends
+ * within it, and what is too long for its box is cut with an ellipsis.
+ */
+const titleClipped = (row: Locator) =>
+  row
+    .getByRole('button')
+    .first()
+    .evaluate((cell) => {
+      const end = cell.getBoundingClientRect().right + 0.5;
+      // Inline runs of text are drawn clipped by their box.
+      const boxes = Array.from(cell.querySelectorAll('*')).filter(
+        (box) => getComputedStyle(box).display !== 'inline',
+      );
+      const overflowing = boxes.filter((box) => box.scrollWidth > box.clientWidth);
+      return {
+        inside: boxes.every((box) => box.getBoundingClientRect().right <= end),
+        ellipsis:
+          overflowing.length > 0 &&
+          overflowing.every((box) => getComputedStyle(box).textOverflow === 'ellipsis'),
+      };
+    });
 
 /** Where the thin lines under the heading and between the rows end, at the right. */
 const listLinesEnd = (page: Page) =>
@@ -32,12 +55,22 @@ describe('the help-desk information screens', () => {
 
   it('the notifications tab lists the child’s notifications and opens one', async () => {
     const page = await openDashboard(stack);
+    // The HTML title too long for its row ends with an ellipsis, on the dashboard and the tab.
+    const dashboardTrip = page
+      .getByTestId('home-page')
+      .getByTestId('notification-row')
+      .filter({ hasText: 'Trip consent form' });
+    assert.deepEqual(await titleClipped(dashboardTrip), { inside: true, ellipsis: true });
     await page.getByRole('tab', { name: /Notifications/ }).click();
     const meeting = notification(page, 'Parent-teacher meeting');
     await meeting.waitFor({ timeout: 5_000 });
     // Each row shows its own title, the second one's HTML title included.
     await notification(page, 'Trip consent form').waitFor();
     await screenshot(page, 'infoscreens-notifications');
+    assert.deepEqual(await titleClipped(notification(page, 'Trip consent form')), {
+      inside: true,
+      ellipsis: true,
+    });
 
     await meeting.getByRole('button', { name: 'Open notification' }).click();
     await page.getByText('Notification Details', { exact: true }).last().waitFor();
