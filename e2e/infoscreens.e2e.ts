@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { API, menuClosed, openDashboard, openFromMenu, screenshot, useStack } from './harness';
 
@@ -16,17 +16,61 @@ const notification = (page: Page, text: string) =>
 const request = (page: Page, text: string) =>
   page.getByTestId('request-row').filter({ hasText: text });
 
+/**
+ * Whether a row's title cell cuts its title with an ellipsis: every box in the cell ends
+ * within it, and what is too long for its box is cut with an ellipsis.
+ */
+const titleClipped = (row: Locator) =>
+  row
+    .getByRole('button')
+    .first()
+    .evaluate((cell) => {
+      const end = cell.getBoundingClientRect().right + 0.5;
+      // Inline runs of text are drawn clipped by their box.
+      const boxes = Array.from(cell.querySelectorAll('*')).filter(
+        (box) => getComputedStyle(box).display !== 'inline',
+      );
+      const overflowing = boxes.filter((box) => box.scrollWidth > box.clientWidth);
+      return {
+        inside: boxes.every((box) => box.getBoundingClientRect().right <= end),
+        ellipsis:
+          overflowing.length > 0 &&
+          overflowing.every((box) => getComputedStyle(box).textOverflow === 'ellipsis'),
+      };
+    });
+
+/** Where the thin lines under the heading and between the rows end, at the right. */
+const listLinesEnd = (page: Page) =>
+  page.getByTestId('requests-page').evaluate((list) => {
+    const ends = Array.from(list.querySelectorAll('div'))
+      .map((element) => element.getBoundingClientRect())
+      .filter((rect) => rect.height > 0 && rect.height <= 2 && rect.width > 100)
+      .map((rect) => rect.right);
+    if (ends.length === 0) throw new Error('the list shows no lines');
+    return Math.min(...ends);
+  });
+
 describe('the help-desk information screens', () => {
   const stack = useStack();
 
   it('the notifications tab lists the child’s notifications and opens one', async () => {
     const page = await openDashboard(stack);
+    // The HTML title too long for its row ends with an ellipsis, on the dashboard and the tab.
+    const dashboardTrip = page
+      .getByTestId('home-page')
+      .getByTestId('notification-row')
+      .filter({ hasText: 'Trip consent form' });
+    assert.deepEqual(await titleClipped(dashboardTrip), { inside: true, ellipsis: true });
     await page.getByRole('tab', { name: /Notifications/ }).click();
     const meeting = notification(page, 'Parent-teacher meeting');
     await meeting.waitFor({ timeout: 5_000 });
     // Each row shows its own title, the second one's HTML title included.
     await notification(page, 'Trip consent form').waitFor();
     await screenshot(page, 'infoscreens-notifications');
+    assert.deepEqual(await titleClipped(notification(page, 'Trip consent form')), {
+      inside: true,
+      ellipsis: true,
+    });
 
     await meeting.getByRole('button', { name: 'Open notification' }).click();
     await page.getByText('Notification Details', { exact: true }).last().waitFor();
@@ -70,6 +114,18 @@ describe('the help-desk information screens', () => {
       [{ system_id: 240101 }],
     );
     await screenshot(page, 'infoscreens-requests');
+    // Each status chip ends within the list's lines, at either phone width.
+    for (const width of [412, 360]) {
+      await page.setViewportSize({ width, height: 860 });
+      const lineEnd = await listLinesEnd(page);
+      for (const chip of await page.getByTestId('status-chip').all()) {
+        const box = await chip.boundingBox();
+        assert.ok(
+          box && box.x + box.width <= lineEnd + 0.5,
+          `chip ends at ${box && box.x + box.width}, lines at ${lineEnd}`,
+        );
+      }
+    }
 
     await transport.getByRole('button').first().click();
     await page.getByText('ID: 101').waitFor();

@@ -195,7 +195,8 @@ const styles = StyleSheet.create({
     fontFamily: ThemeFonts.interLight,
     fontSize: rem(0.6),
   },
-  chipCell: { width: '26%', marginRight: '4%' },
+  // The chip ends where the lines between the rows end.
+  chipCell: { flex: 1, marginRight: wp(5) },
   empty: {
     textAlign: 'center',
     marginTop: hp(3),

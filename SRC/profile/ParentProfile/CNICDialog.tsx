@@ -8,7 +8,7 @@ import { imageSource } from '../../shell/images';
 import { ImagePickerCrop } from '../../shell/photo/ImagePickerCrop';
 import { hp, wp } from '../../shell/theme/units';
 import { showToast } from '../../shell/toast/toast';
-import { useOneShotUpdate, useStartValue } from './oneShot';
+import { NOT_SENT_TEXTS, useOneShotUpdate, useStartValue } from './oneShot';
 import {
   dialogStyles,
   FieldRow,
@@ -99,7 +99,7 @@ function CNICDialog({
   const [number, setNumber] = useState(() => nicNumber(child, guardian.position));
   const [front, setFront] = useState<Slot>(emptySlot);
   const [back, setBack] = useState<Slot>(emptySlot);
-  const { done, send } = useOneShotUpdate();
+  const { done, send } = useOneShotUpdate(NOT_SENT_TEXTS.cnic);
 
   const toggleSheet = (set: typeof setFront) => () =>
     set((slot) => ({ ...slot, sheetOpen: !slot.sheetOpen }));

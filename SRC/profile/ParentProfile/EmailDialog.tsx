@@ -8,7 +8,7 @@ import { displayText } from '../../shell/text/displayText';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
-import { useOneShotUpdate, useStartValue } from './oneShot';
+import { NOT_SENT_TEXTS, useOneShotUpdate, useStartValue } from './oneShot';
 import {
   dialogStyles,
   FieldRow,
@@ -39,7 +39,7 @@ function EmailDialog({
   const current = guardianEmail(guardians, guardian.position);
   const [address, setAddress] = useStartValue(current);
   const [primary, setPrimary] = useState(false);
-  const { done, send } = useOneShotUpdate();
+  const { done, send } = useOneShotUpdate(NOT_SENT_TEXTS.email);
 
   const onPressUpdate = () => send(emailUpdate(child, guardian, address ?? '', primary), false);
   const onPressChecked = () => setPrimary((mark) => !mark);

@@ -71,21 +71,50 @@ describe('UpdateAddressModal', () => {
     expect(askedToasts().map(([text]) => text)).toContain('Refused');
     expect(screen.getByRole('button', { name: 'Update' })).toBeOnTheScreen();
   });
+});
 
-  test('a failed request says so and leaves the form with the typed text', async () => {
+/** Opens the dialog and types into its field; the CNIC dialog gets both pictures too. */
+async function openAndType(label: string, placeholder: string) {
+  await openDialog(label);
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), 'New');
+  if (!label.includes('CNIC')) return;
+  for (const side of ['front', 'back']) {
+    picker.openPicker.mockResolvedValueOnce(picked(side));
+    await press(`CNIC ${side} picture`);
+    await press('From Photos');
+  }
+}
+
+test.each([
+  [
+    'Edit home address',
+    'Enter your correspondence address',
+    'Your address update request could not be sent. Please try again.',
+  ],
+  [
+    "Edit father's CNIC",
+    'Enter CNIC Name',
+    'Your CNIC update request could not be sent. Please try again.',
+  ],
+  [
+    "Edit mother's email",
+    'Enter Email Address',
+    'Your email update request could not be sent. Please try again.',
+  ],
+])(
+  '%s: a failed update says what was not sent and keeps the text',
+  async (label, placeholder, text) => {
     const server = fakeServer({ StudentGuardianAPI: guardiansRoute });
     server.fault('ParentProfileUpdateAPI', 'offline');
     await renderProfile();
-    await openDialog('Edit home address');
-    fireEvent.changeText(screen.getByPlaceholderText('Enter your correspondence address'), 'New');
+    await openAndType(label, placeholder);
     await press('Update');
-    expect(askedToasts()).toEqual([['Network Error', 6000]]);
-    expect(screen.getByPlaceholderText('Enter your correspondence address')).toHaveDisplayValue(
-      'New',
-    );
+    expect(server.requests('ParentProfileUpdateAPI')).toHaveLength(1);
+    expect(askedToasts()).toEqual([[text, 6000]]);
+    expect(screen.getByPlaceholderText(placeholder)).toHaveDisplayValue('New');
     expect(screen.queryByLabelText('Loading')).toBeNull();
-  });
-});
+  },
+);
 
 test.each([
   ['Edit home address', 'Enter your correspondence address'],
@@ -95,8 +124,7 @@ test.each([
   async (label, placeholder) => {
     const server = fakeServer({ StudentGuardianAPI: guardiansRoute });
     await renderProfile();
-    await openDialog(label);
-    fireEvent.changeText(screen.getByPlaceholderText(placeholder), 'New');
+    await openAndType(label, placeholder);
     server.hold('ParentProfileUpdateAPI');
     startFakeClock();
     try {
@@ -239,7 +267,7 @@ describe('e-mail dialogs', () => {
     });
   });
 
-  test('opened before the selected child’s guardians land, the field fills from them, not from another child’s', async () => {
+  test('before the selected child’s guardians land the edit waits, then the field fills from them, not from another child’s', async () => {
     const server = fakeServer({ StudentGuardianAPI: guardiansRoute });
     const { store } = await renderProfile();
     server.hold('StudentGuardianAPI');
@@ -249,15 +277,14 @@ describe('e-mail dialogs', () => {
       await flush();
     });
     await openDialog("Edit father's email");
-    // The busy layer covers the dialog until the selected child's guardians are there.
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(
-      screen.getByPlaceholderText('Enter Email Address', { includeHiddenElements: true }),
-    ).toHaveDisplayValue('');
+      screen.queryByPlaceholderText('Enter Email Address', { includeHiddenElements: true }),
+    ).toBeNull();
     await act(async () => {
       server.release('StudentGuardianAPI', true);
       await flush();
     });
+    await openDialog("Edit father's email");
     expect(screen.getByPlaceholderText('Enter Email Address')).toHaveDisplayValue('tariq@x.pk');
   });
 });

@@ -73,11 +73,13 @@ describe('ParentProfile', () => {
     expect(screen.queryByText('Imran Khalid')).toBeNull();
     expect(screen.queryByText('imran@x.pk')).toBeNull();
     expect(screen.getByText('61101-9')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: "Edit father's email" })).toBeDisabled();
     await act(async () => {
       server.release('StudentGuardianAPI', true);
       await flush();
     });
     expect(screen.getByText('Tariq Aziz')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: "Edit father's email" })).toBeEnabled();
   });
 
   test('a failed guardians request says so; "Try again" asks again and shows them', async () => {
@@ -90,6 +92,34 @@ describe('ParentProfile', () => {
     expect(server.body('StudentGuardianAPI')).toEqual({ system_id: 240101 });
     expect(screen.queryByText(GUARDIANS_NOT_LOADED)).toBeNull();
     expect(screen.getByText('Imran Khalid')).toBeOnTheScreen();
+  });
+
+  test("the name-and-card and e-mail edits wait for the guardians; the others don't", async () => {
+    const server = fakeServer({ StudentGuardianAPI: guardiansRoute });
+    server.fault('StudentGuardianAPI', 'offline');
+    await renderProfile();
+    expect(screen.getByText(GUARDIANS_NOT_LOADED)).toBeOnTheScreen();
+    const waiting = [
+      "Edit father's CNIC",
+      "Edit father's email",
+      "Edit mother's CNIC",
+      "Edit mother's email",
+    ];
+    for (const label of waiting) {
+      expect(screen.getByRole('button', { name: label })).toBeDisabled();
+      await openDialog(label);
+      expect(screen.queryByText(/Our records indicate/)).toBeNull();
+      expect(screen.queryByText(/current primary email address/)).toBeNull();
+    }
+    await openDialog("Edit father's phone number");
+    expect(screen.getByRole('header', { name: "Update Father's Mobile Number" })).toBeOnTheScreen();
+    await press('Close');
+
+    server.mend('StudentGuardianAPI');
+    await press('Try again');
+    for (const label of waiting) expect(screen.getByRole('button', { name: label })).toBeEnabled();
+    await openDialog("Edit mother's CNIC");
+    expect(screen.getByDisplayValue('Nadia Imran')).toBeOnTheScreen();
   });
 
   test.each([

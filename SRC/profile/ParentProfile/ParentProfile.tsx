@@ -29,7 +29,12 @@ import { UpdateEmail, UpdateMotherEmailAddress } from './EmailDialog';
 import { UpdateContactNoModal, UpdateMotherContactNoModal, UpdateSMSNumber } from './NumberDialog';
 import { REFUSAL_TOAST_MS, refusalText } from './oneShot';
 import { LeftTextsRightImg, ParentProfileHeader } from './ProfileRows';
-import { guardianRows, selectOwnGuardians, type GuardianRows } from './profileValues';
+import {
+  guardianRows,
+  selectGuardiansHeld,
+  selectOwnGuardians,
+  type GuardianRows,
+} from './profileValues';
 import { UpdateAddressModal } from './UpdateAddressModal';
 
 type DialogName =
@@ -54,6 +59,7 @@ export function ParentProfile({ navigation }: DrawerProps<'ParentProfileDrawer'>
   const swipeIndex = useAppSelector((state) => state.notifications.swipeIndex);
   const guardians = useAppSelector(selectOwnGuardians, shallowEqual);
   const guardiansFailed = useAppSelector((state) => state.guardian.error !== '');
+  const guardiansHeld = useAppSelector(selectGuardiansHeld);
   // Until the selected child's guardians land (after a swipe), the busy indicator shows.
   const guardiansWaited = useAppSelector(
     (state) => state.guardian.isLoading && !isSelectedChilds(state, state.guardian.answeredFor),
@@ -156,6 +162,7 @@ export function ParentProfile({ navigation }: DrawerProps<'ParentProfileDrawer'>
             img="father"
             who="father's"
             rows={father}
+            guardiansHeld={guardiansHeld}
             onPressCNIC={onPressCNICModal}
             onPressPhone={onPressContactNoModal}
             onPressEmail={onPressEmailAddressModal}
@@ -165,6 +172,7 @@ export function ParentProfile({ navigation }: DrawerProps<'ParentProfileDrawer'>
             img="mother"
             who="mother's"
             rows={mother}
+            guardiansHeld={guardiansHeld}
             onPressCNIC={onPressCNICModalMother}
             onPressPhone={onPressContactNoModalMother}
             onPressEmail={onPressEmailAddressModalMother}
@@ -199,6 +207,8 @@ function GuardianPart(props: {
   img: ImageName;
   who: string;
   rows: GuardianRows;
+  /** The name-and-card and e-mail edits wait for the guardians answer. */
+  guardiansHeld: boolean;
   onPressCNIC: () => void;
   onPressPhone: () => void;
   onPressEmail: () => void;
@@ -213,6 +223,7 @@ function GuardianPart(props: {
         text2="CNIC"
         img="edit"
         onPressImg={props.onPressCNIC}
+        disabled={!props.guardiansHeld}
         accessibilityLabel={`Edit ${who} CNIC`}
       />
       <LineSeprator style={styles.thinLine} />
@@ -229,6 +240,7 @@ function GuardianPart(props: {
         text2="Email"
         img="edit"
         onPressImg={props.onPressEmail}
+        disabled={!props.guardiansHeld}
         accessibilityLabel={`Edit ${who} email`}
       />
     </>

@@ -26,7 +26,10 @@ export function ParentProfileHeader({
   );
 }
 
-/** A value row: the value over its label, and the edit picture, which alone takes a tap. */
+/**
+ * A value row: the value over its label, and the edit picture, which alone takes a tap; a
+ * disabled picture is dimmed and takes none.
+ */
 export function LeftTextsRightImg({
   text1,
   text2,
@@ -34,6 +37,7 @@ export function LeftTextsRightImg({
   paddingHorizontal,
   onPressImg,
   accessibilityLabel,
+  disabled = false,
 }: {
   text1: string;
   text2: string;
@@ -41,6 +45,7 @@ export function LeftTextsRightImg({
   paddingHorizontal?: number;
   onPressImg: () => void;
   accessibilityLabel: string;
+  disabled?: boolean;
 }) {
   return (
     <View style={[styles.row, { paddingHorizontal }]}>
@@ -52,10 +57,15 @@ export function LeftTextsRightImg({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         onPress={onPressImg}
+        disabled={disabled}
         hitSlop={8}
         style={styles.edit}
       >
-        <Image source={imageSource(img)} style={styles.editImage} resizeMode="contain" />
+        <Image
+          source={imageSource(img)}
+          style={[styles.editImage, disabled && styles.dimmed]}
+          resizeMode="contain"
+        />
       </Pressable>
     </View>
   );
@@ -81,4 +91,5 @@ const styles = StyleSheet.create({
   label: { color: ThemeColors.grey, fontFamily: ThemeFonts.interLight, fontSize: rem(0.6) },
   edit: { flex: 1, alignItems: 'flex-end' },
   editImage: { width: wp(5.5), height: wp(5.5) },
+  dimmed: { opacity: 0.35 },
 });

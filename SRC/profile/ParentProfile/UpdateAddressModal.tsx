@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { selectSelectedChild, useAppSelector } from '../../server';
-import { useOneShotUpdate } from './oneShot';
+import { NOT_SENT_TEXTS, useOneShotUpdate } from './oneShot';
 import {
   HereLink,
   NoticeView,
@@ -23,7 +23,7 @@ export function UpdateAddressModal({ modalVisible, onPressModal }: ProfileDialog
   const [address, setAddress] = useState<string | undefined>(() =>
     typeof child?.complete_address === 'string' ? child.complete_address : undefined,
   );
-  const { done, send } = useOneShotUpdate();
+  const { done, send } = useOneShotUpdate(NOT_SENT_TEXTS.address);
 
   const onPressUpdateHomeAddress = () => send(addressUpdate(child, address), true);
 

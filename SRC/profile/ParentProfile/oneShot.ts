@@ -20,7 +20,13 @@ import { showToast } from '../../shell/toast/toast';
 // the `UpdateParentsStore` slice by the open dialog (done view, refusal toast) and by the screen.
 
 export const REFUSAL_TOAST_MS = 6000;
-export const FAILURE_TEXT = 'Network Error';
+
+/** What each one-shot dialog says when its request fails (a time-out says it may have arrived). */
+export const NOT_SENT_TEXTS = {
+  address: 'Your address update request could not be sent. Please try again.',
+  cnic: 'Your CNIC update request could not be sent. Please try again.',
+  email: 'Your email update request could not be sent. Please try again.',
+} as const;
 
 /** The text to toast for a refused answer: its message when it has one. */
 export function refusalText(success: unknown, message: unknown): string | undefined {
@@ -48,14 +54,14 @@ export function useOneShotWatch(): void {
 
 /**
  * Sends the update and tells when this request was accepted (the done view); a request that
- * fails says so. With `refresh`, the children are asked for again at once.
+ * fails says so with `notSent`. With `refresh`, the children are asked for again at once.
  */
-export function useSendUpdate(onAccepted: () => void) {
+export function useSendUpdate(onAccepted: () => void, notSent: string) {
   const dispatch = useAppDispatch();
   return (body: ProfileFieldUpdate, refresh: boolean) => {
     void dispatch(parentProfileUpdateAction(body)).then((outcome) => {
       if (parentProfileUpdateAction.rejected.match(outcome)) {
-        showToast(failedFilingText(outcome, FAILURE_TEXT), REFUSAL_TOAST_MS);
+        showToast(failedFilingText(outcome, notSent), REFUSAL_TOAST_MS);
       } else if (readAnswer(outcome.payload).verdict === 'accepted') {
         onAccepted();
       }
@@ -70,10 +76,10 @@ export function useSendUpdate(onAccepted: () => void) {
 }
 
 /** The one-shot dialog's done flag, set by an accepted answer and kept until the dialog closes. */
-export function useOneShotUpdate() {
+export function useOneShotUpdate(notSent: string) {
   const [done, setDone] = useState(false);
   useOneShotWatch();
-  const send = useSendUpdate(() => setDone(true));
+  const send = useSendUpdate(() => setDone(true), notSent);
   return { done, send };
 }
 

@@ -179,3 +179,12 @@ export const selectOwnGuardians = createSelector(
     return guardianRecords(held.posts);
   },
 );
+
+/**
+ * Whether the selected child's guardians answer is held: the name-and-card and e-mail dialogs
+ * start from it, so they wait for it.
+ */
+export function selectGuardiansHeld(state: RootState): boolean {
+  const child = selectSelectedChild(state);
+  return child !== undefined && sameId(state.guardian.answeredFor, child.system_id);
+}

@@ -44,6 +44,12 @@ const renderersProps: Partial<RenderersProps> = {
 };
 const ignoredDomTags = ['script'];
 const oneLine = { numberOfLines: 1, ellipsizeMode: 'tail' } as const;
+// The title's look on the HTML path, unless the host's tag styles say otherwise; kept the same
+// objects, as the renderer rebuilds itself when its props change.
+const htmlBase = {
+  unread: { fontFamily: ThemeFonts.interLight, color: ThemeColors.black },
+  read: { fontFamily: ThemeFonts.interLight, color: ThemeColors.lightBlack },
+};
 
 export type NotificationRowProps = {
   item: NotificationItem;
@@ -79,24 +85,26 @@ export function NotificationRow({
         </View>
       </View>
       <Pressable accessibilityRole="button" onPress={onPress} style={styles.middle}>
-        <SingleLine
-          notificationText1Color={textColor}
-          text1={
-            title.kind === 'html' ? (
-              <HtmlRenderer
-                fallback={htmlAsText(title.html)}
-                source={{ html: title.html }}
-                contentWidth={contentWidth}
-                tagsStyles={tagsStyles}
-                defaultTextProps={oneLine}
-                renderersProps={renderersProps}
-                ignoredDomTags={ignoredDomTags}
-              />
-            ) : (
-              title.text
-            )
-          }
-        />
+        {title.kind === 'html' ? (
+          // Not inside a text: a view there takes its content's width and is clipped mid-word;
+          // in a view of the cell's width the rendered text ends with an ellipsis.
+          <View style={styles.htmlLine}>
+            <HtmlRenderer
+              fallback={
+                <SingleLine text1={htmlAsText(title.html)} notificationText1Color={textColor} />
+              }
+              source={{ html: title.html }}
+              contentWidth={contentWidth}
+              baseStyle={unread ? htmlBase.unread : htmlBase.read}
+              tagsStyles={tagsStyles}
+              defaultTextProps={oneLine}
+              renderersProps={renderersProps}
+              ignoredDomTags={ignoredDomTags}
+            />
+          </View>
+        ) : (
+          <SingleLine notificationText1Color={textColor} text1={title.text} />
+        )}
         <Text style={[styles.type, { color: textColor }]}>
           {displayText(item.notification_type)}
         </Text>
@@ -175,6 +183,7 @@ const styles = StyleSheet.create({
   badgeRead: { borderWidth: 1, borderColor: ThemeColors.grey },
   badgeText: { textAlign: 'center', fontFamily: ThemeFonts.innerBold, fontSize: rem(0.6) },
   middle: { width: '60%', paddingHorizontal: wp(1) },
+  htmlLine: { overflow: 'hidden' },
   type: { marginTop: hp(0.4), fontFamily: ThemeFonts.interLight, fontSize: rem(0.55) },
   arrowBox: { width: '20%', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   arrow: { width: wp(4), height: wp(4) },

@@ -17,6 +17,7 @@ import {
   type WithdrawalReason,
 } from '../../server';
 import { TextInputCustom } from '../../shell/controls/TextInputCustom';
+import { LoadFailed } from '../../shell/frame/LoadFailed';
 import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { imageSource } from '../../shell/images';
 import { displayText } from '../../shell/text/displayText';
@@ -36,8 +37,7 @@ import {
 import { WithDrawlReasonsModal } from './WithDrawlReasonsModal';
 import { WizardButtons } from './WizardButtons';
 
-export const REASONS_FAILED_TEXT =
-  'The reasons for withdrawal could not be loaded. Go back and try again.';
+export const REASONS_FAILED_TEXT = 'The reasons for withdrawal could not be loaded.';
 export const NO_REASONS_TEXT = 'No reasons for withdrawal are available.';
 
 /** Step 3: the reason for the withdrawal and the answers to its questions. */
@@ -56,12 +56,17 @@ export function Step3({
   // The held answer may be another child's until this step's own request has been answered.
   const [answered, setAnswered] = useState(false);
   const open = useStillMounted();
+  // The reasons are asked for the child the step opened for, also when asked again.
+  const [systemId] = useState(child?.system_id);
 
-  useEffect(() => {
-    void dispatch(withdrawlReasonAction(child?.system_id)).finally(() => {
+  const requestReasons = () => {
+    void dispatch(withdrawlReasonAction(systemId)).finally(() => {
       if (open.current) setAnswered(true);
     });
-    // The reasons are asked once, for the child the step opened for.
+  };
+
+  useEffect(() => {
+    requestReasons();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -89,7 +94,8 @@ export function Step3({
   let footer = null;
   if (!answered || slice.isLoading)
     footer = <ActivityIndicator color={ThemeColors.appColor} style={styles.note} />;
-  else if (failed) footer = <Text style={styles.note}>{REASONS_FAILED_TEXT}</Text>;
+  else if (failed)
+    footer = <LoadFailed text={REASONS_FAILED_TEXT} onPressTryAgain={requestReasons} />;
   else if (reasons.length === 0) footer = <Text style={styles.note}>{NO_REASONS_TEXT}</Text>;
 
   return (

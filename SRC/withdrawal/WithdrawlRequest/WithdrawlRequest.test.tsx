@@ -240,14 +240,27 @@ describe('the wizard', () => {
     expect(screen.getByText('Moving abroad')).toBeOnTheScreen();
   });
 
-  test('step 3: a failed reasons request says so in the sheet', async () => {
+  test('step 3: a failed reasons request says so in the sheet, and "Try again" asks again in place', async () => {
     server.fault('WithdrawlReasonAPI', 'error');
     await renderScreen();
     await toStep3();
     press('Please select reason for withdrawal');
-    expect(
-      screen.getByText('The reasons for withdrawal could not be loaded. Go back and try again.'),
-    ).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'The reasons for withdrawal could not be loaded.',
+    );
+    server.mend('WithdrawlReasonAPI');
+    await pressAndSettle('Try again');
+    expect(server.sent('WithdrawlReasonAPI').map(({ body }) => body)).toEqual([
+      { system_id: 240103 },
+      { system_id: 240103 },
+    ]);
+    expect(screen.queryByRole('alert')).toBeNull();
+    press('Relocation to another city');
+    fireEvent.changeText(screen.getByLabelText('Which city are you moving to?'), 'Karachi');
+    press('Next');
+    // Step 2's choice, the mother, is still the applicant.
+    expect(screen.getByText('Submit Application')).toBeOnTheScreen();
+    expect(screen.getByText('Nadia Imran')).toBeOnTheScreen();
   });
 
   test('step 4 starts from the applicant with today; another beneficiary changes the card', async () => {
