@@ -45,7 +45,7 @@ const renderersProps: Partial<RenderersProps> = {
 const ignoredDomTags = ['script'];
 const oneLine = { numberOfLines: 1, ellipsizeMode: 'tail' } as const;
 
-export type NotificationRowProps = {
+type NotificationRowProps = {
   item: NotificationItem;
   /** The window's width, given to the HTML renderer. */
   contentWidth: number;
