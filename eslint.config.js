@@ -23,9 +23,29 @@ const LAYERS = ['navigation', ...SCREEN_GROUPS, 'shell', 'server', 'platform'];
 // and the build's own scripts can use them without pulling in the app.
 const TOP_MODULES = ['log.ts', 'settings.ts', 'buildNumber.js', 'buildSettings.js', 'entryName.ts'];
 
+// Folders under SRC besides the layers: the test kit, and the pictures (no code).
+const OTHER_FOLDERS = ['testing', 'Images'];
+
+// From above, the server layer is taken through its index and the storage keys.
+const serverFromAbove = (target, ...alsoAllowed) => ({
+  target,
+  from: './SRC/server',
+  except: ['./index.ts', './storageKeys.ts', ...alsoAllowed],
+  message: 'Take the server layer through its index (SRC/server/index.ts).',
+});
+const aboveServer = above('navigation', ...SCREEN_GROUPS, 'shell');
+const indexZones = [
+  serverFromAbove(aboveServer),
+  // The app's root creates the store.
+  serverFromAbove('./App.tsx', './store.ts'),
+];
+// The records hook types its request with the request maker's type.
+const RECORDS_HOOK = 'SRC/shell/records/useRecordsRequest.ts';
+
 const layerZones = [
   { target: './SRC/platform', from: above('server', 'shell', 'navigation', ...SCREEN_GROUPS) },
   { target: './SRC/server', from: above('shell', 'navigation', ...SCREEN_GROUPS) },
+  ...indexZones,
   { target: './SRC/shell', from: above('navigation', ...SCREEN_GROUPS) },
   // Screens take from navigation only the route types and the navigation reference.
   ...SCREEN_GROUPS.map((group) => ({
@@ -92,17 +112,52 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': restrictedPaths(layerZones) },
   },
   {
+    files: [RECORDS_HOOK],
+    rules: {
+      'import/no-restricted-paths': restrictedPaths(
+        layerZones.map((zone) =>
+          zone === indexZones[0] ? serverFromAbove(aboveServer, './request.ts') : zone,
+        ),
+      ),
+    },
+  },
+  {
+    // A .web twin is picked by the bundler for the browser; a file for every platform names the
+    // adapter without the suffix.
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    ignores: ['**/*.web.*'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['*.web', '*.web.*'],
+              message: 'Only a .web file takes a .web file: import the adapter without .web.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Diagnostic lines go through SRC/log.ts, which keeps them out of the test run's output.
     files: ['SRC/**'],
     ignores: ['SRC/log.ts', 'SRC/testing/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-console': 'error' },
   },
   {
-    // Tests and the test kit may draw fixtures from the stand-in server's seed.
+    // Tests and the test kit may draw fixtures from the stand-in server's seed, and reach into
+    // the server layer.
     files: ['SRC/testing/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'import/no-restricted-paths': restrictedPaths(
-        layerZones.filter((zone) => zone.from !== './devserver' && zone.from !== './SRC/testing'),
+        layerZones.filter(
+          (zone) =>
+            zone.from !== './devserver' &&
+            zone.from !== './SRC/testing' &&
+            !indexZones.includes(zone),
+        ),
       ),
     },
   },
@@ -122,6 +177,28 @@ module.exports = defineConfig([
           distinctGroup: false,
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    // Every folder under SRC is a layer, a named screen group or one of the others; every file at
+    // its top is one of its modules. A new group goes into SCREEN_GROUPS, which gives its screens
+    // their zones.
+    files: ['SRC/**'],
+    ignores: [
+      ...[...LAYERS, ...OTHER_FOLDERS].map((dir) => `SRC/${dir}/**`),
+      ...TOP_MODULES.map((file) => `SRC/${file}`),
+      'SRC/*.test.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...noSecretsLogged,
+        {
+          selector: 'Program',
+          message:
+            'A folder under SRC is a layer or a group named in SCREEN_GROUPS (eslint.config.js); a file at the top of SRC is one of TOP_MODULES.',
         },
       ],
     },

@@ -43,6 +43,105 @@ describe.each<[string, Case[]]>([
     ],
   ],
   [
+    'every folder under SRC is a layer or a named group',
+    [
+      [
+        'a screen in an unnamed group',
+        'SRC/reports/Marks/Marks.tsx',
+        'export const x = 1;\n',
+        SYNTAX,
+      ],
+      ['a folder of its own', 'SRC/helpers/x.ts', 'export const x = 1;\n', SYNTAX],
+      ['a file loose at the top of SRC', 'SRC/helpers.ts', 'export const x = 1;\n', SYNTAX],
+      ['a file in the shell', 'SRC/shell/x.ts', 'export const x = 1;\n', null],
+    ],
+  ],
+  [
+    'only a .web file takes a .web file',
+    [
+      [
+        'the shell takes a .web twin',
+        'SRC/shell/x.ts',
+        "export * from '../platform/alert.web';\n",
+        'no-restricted-imports',
+      ],
+      [
+        'a phone twin takes its .web twin',
+        'SRC/platform/x.ts',
+        "export * from './alert.web';\n",
+        'no-restricted-imports',
+      ],
+      [
+        'a .web twin takes a .web twin',
+        'SRC/shell/x.web.ts',
+        "export * from '../platform/alert.web';\n",
+        null,
+      ],
+      [
+        'the test of a .web twin',
+        'SRC/platform/x.web.test.ts',
+        "export * from './alert.web';\n",
+        null,
+      ],
+      [
+        'the shell takes an adapter by its name',
+        'SRC/shell/x.ts',
+        "export * from '../platform/alert';\n",
+        null,
+      ],
+    ],
+  ],
+  [
+    'the server layer is taken through its index',
+    [
+      ['the shell takes the store', 'SRC/shell/x.ts', "export * from '../server/store';\n", ZONES],
+      [
+        'a screen takes the exchange',
+        'SRC/records/Challans/x.ts',
+        "export * from '../../server/exchange';\n",
+        ZONES,
+      ],
+      [
+        'navigation takes a slice',
+        'SRC/navigation/x.ts',
+        "export * from '../server/slices/children';\n",
+        ZONES,
+      ],
+      ['App.tsx takes the exchange', 'App.tsx', "export * from './SRC/server/exchange';\n", ZONES],
+      [
+        'another shell file takes the request maker',
+        'SRC/shell/x.ts',
+        "export type { RequestThunk } from '../server/request';\n",
+        ZONES,
+      ],
+      [
+        'a screen takes the index',
+        'SRC/records/Challans/x.ts',
+        "export * from '../../server';\n",
+        null,
+      ],
+      [
+        'the shell takes the storage keys',
+        'SRC/shell/x.ts',
+        "export * from '../server/storageKeys';\n",
+        null,
+      ],
+      [
+        'App.tsx takes makeStore',
+        'App.tsx',
+        "export { makeStore } from './SRC/server/store';\n",
+        null,
+      ],
+      [
+        'the records hook takes the RequestThunk type',
+        'SRC/shell/records/useRecordsRequest.ts',
+        "export type { RequestThunk } from '../../server/request';\n",
+        null,
+      ],
+      ['a test takes the store', 'SRC/shell/x.test.ts', "export * from '../server/store';\n", null],
+    ],
+  ],
+  [
     'the modules at the top of SRC take only libraries and one another',
     [
       ['log.ts takes the store', 'SRC/log.ts', "export * from './server/store';\n", ZONES],

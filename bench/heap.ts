@@ -2,7 +2,7 @@
 
 import type { CDPSession } from 'playwright-core';
 
-export type HeapReading = {
+type HeapReading = {
   /** Everything the engine holds (Runtime.getHeapUsage). */
   used: number;
   /**

@@ -55,7 +55,7 @@ export function startupProbe(): void {
   requestAnimationFrame(frame);
 }
 
-export type SwitchTarget = {
+type SwitchTarget = {
   dots: string;
   name: string;
   title: string;

@@ -23,9 +23,9 @@ export type ApiRequest = {
 };
 
 /** An answer: the JSON body sent with status 200, or an explicit status and body. */
-export type ApiAnswer = { status: number; body: unknown };
+type ApiAnswer = { status: number; body: unknown };
 
-export type ApiHandler = (request: ApiRequest, state: DemoState) => unknown;
+type ApiHandler = (request: ApiRequest, state: DemoState) => unknown;
 
 type Envelope = { success: unknown; message: string; result: unknown };
 

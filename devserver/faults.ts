@@ -1,6 +1,6 @@
 // Fault controls and the request log, steered by the tests through /__control.
 
-export type FaultMode = 'delay' | 'fail' | 'drop' | 'garble';
+type FaultMode = 'delay' | 'fail' | 'drop' | 'garble';
 
 export type Fault = {
   /** The path the fault applies to, e.g. "/corvane/index.php/api/signup". */

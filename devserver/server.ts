@@ -8,7 +8,7 @@ import { parseBody } from './body';
 import { Controls, type Fault } from './faults';
 import { createDemoState, type DemoState } from './seed';
 
-export type DevServerOptions = {
+type DevServerOptions = {
   /** The exported browser build to serve; absent serves only the API. */
   distDir?: string;
   apiKey: string;

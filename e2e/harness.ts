@@ -25,7 +25,7 @@ export type Stack = {
   close: () => Promise<void>;
 };
 
-export type OpenOptions = {
+type OpenOptions = {
   storage?: Record<string, string>;
   viewport?: { width: number; height: number };
   /** A phone's browser: touch input, and a page that zooms out to show what is wider. */
@@ -34,7 +34,7 @@ export type OpenOptions = {
   beforeLoad?: (page: Page) => Promise<void>;
 };
 
-export type StackOptions = {
+type StackOptions = {
   /** The browser build to serve; the end-to-end build unless given. */
   distDir?: string;
 };

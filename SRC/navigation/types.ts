@@ -27,7 +27,7 @@ export type SignInRecord = {
 };
 
 /** The parameter of "SupportTicket". */
-export type SupportRecord = { numberParamHere: string };
+type SupportRecord = { numberParamHere: string };
 
 export type TabParamList = {
   ViewAllNotificationsTab: undefined;
@@ -69,7 +69,7 @@ export type RootStackParamList = {
 
 export type StackRouteName = keyof RootStackParamList;
 export type DrawerRouteName = keyof DrawerParamList;
-export type TabRouteName = keyof TabParamList;
+type TabRouteName = keyof TabParamList;
 
 export type RootStackProps<R extends StackRouteName> = NativeStackScreenProps<
   RootStackParamList,

@@ -11,7 +11,7 @@ export type ReadAnswer = {
   success: unknown;
 };
 
-export type ReadAnswerOptions = {
+type ReadAnswerOptions = {
   /**
    * Only the number 0 and the text "0" refuse; the boolean false and the empty text are
    * "unclear" (for slices that turn the boolean false into their own error).

@@ -2,7 +2,7 @@ import { settings } from '../settings';
 import { APIS, type PostKey } from './apis';
 
 /** The outcome of one POST: a parsed 2xx JSON answer, or a failure with a description. */
-export type Exchange =
+type Exchange =
   | { ok: true; status: number; body: unknown }
   | { ok: false; description: string; status?: number; timedOut?: true };
 

@@ -13,7 +13,7 @@
  * | clearImageUploadState               | clearState       | `imageUpload`                                         |
  * | clearUpdateParentsState             | clearState       | `UpdateParentsStore`                                  |
  * | clearWithDrawlRequestState          | clearState       | `withDrawlRequestStore`                               |
- * | clearStates (clearWithDrawlDeclineState) | clearStates | `withDrawlDeclineStore`                               |
+ * | clearStates                         | clearStates      | `withDrawlDeclineStore`                               |
  * | clearContactComplaintState          | clearState       | `contactComplaintStore`                               |
  * | clearReadNotificationState          | clearState       | `readNotification`                                    |
  * | clearNotificationsState             | clearState       | `notifications` (the list only; `swipeIndex` stays)   |
@@ -112,7 +112,6 @@ export const clearImageUploadState = imageUploadSlice.actions.clearState;
 export const clearUpdateParentsState = parentProfileUpdateSlice.actions.clearState;
 export const clearWithDrawlRequestState = withDrawlRequestSlice.actions.clearState;
 export const { clearStates } = withdrawalDeclineSlice.actions;
-export const clearWithDrawlDeclineState = clearStates;
 export const clearContactComplaintState = contactComplaintSlice.actions.clearState;
 export const clearReadNotificationState = readNotificationSlice.actions.clearState;
 export const clearNotificationsState = notificationsSlice.actions.clearState;

@@ -47,7 +47,7 @@ export function keptData<S extends { isLoading: boolean; error: string }>(
   };
 }
 
-export type ReplacedOptions<S> = {
+type ReplacedOptions<S> = {
   /** Keep the slice's other fields on an answer, overwriting only those the answer lists. */
   keepOtherFields?: boolean;
   /** Fields a failure keeps beside `isLoading` and `error`. */
@@ -105,7 +105,7 @@ export function answerOnly<F extends string>(answerField: F) {
 export type TwoStepViews = { entry: string; code: string; success: string };
 
 /** The number (and child) of the request whose answer a two-step slice holds. */
-export type CodeRequest = { system_id?: unknown; field_value?: unknown };
+type CodeRequest = { system_id?: unknown; field_value?: unknown };
 
 export type TwoStepState = {
   posts?: unknown;

@@ -9,7 +9,7 @@ export type Id = number | string;
 export type Success = number | string | boolean | null;
 
 /** The JSON object every endpoint answers with. */
-export type ApiEnvelope<Result = unknown> = {
+type ApiEnvelope<Result = unknown> = {
   success?: Success;
   /** Text for the user; may hold HTML. */
   message?: string;
@@ -18,7 +18,7 @@ export type ApiEnvelope<Result = unknown> = {
 
 // Children
 
-export type ChildContactInfo = {
+type ChildContactInfo = {
   GUARDIAN_NAME?: string;
   NIC_NUMBER?: string;
   PRIMARY_E_MAIL?: string;
@@ -33,9 +33,9 @@ export type ChildGuardian = {
 };
 
 /** A profile update the school has not carried out yet: "1", "4" or "7" (compared strictly). */
-export type PendingProfileRequest = { request_type_id?: string };
+type PendingProfileRequest = { request_type_id?: string };
 
-export type BranchInfo = { br_name?: string; branch_id?: Id };
+type BranchInfo = { br_name?: string; branch_id?: Id };
 
 export type ChildRecord = {
   system_id?: Id;
@@ -60,7 +60,7 @@ export type ChildRecord = {
   city_id?: Id | null;
 };
 
-export type ChildrenResult = {
+type ChildrenResult = {
   children?: ChildRecord[];
   /** Equal to 1 (number or text) shows the device-information menu entry. */
   debug_device?: number | string | boolean;
@@ -97,8 +97,6 @@ export type HttpAnswer = { status: number; body: unknown };
 
 // Sign-in and app version
 
-export type SignUpRequest = { sms_number?: string | null };
-
 export type VerifyRequest = {
   device_type?: string;
   sms_number?: string;
@@ -132,9 +130,9 @@ export type ChallanRecord = {
   invoice_num?: Id;
 };
 
-export type ChallanBank = { web_url?: string };
+type ChallanBank = { web_url?: string };
 
-export type ChallanResult = {
+type ChallanResult = {
   feechallan?: ChallanRecord[];
   title?: string;
   banks?: ChallanBank[];
@@ -196,7 +194,7 @@ export type CertificateRecord = { title?: string; url?: string; cat_url?: string
 
 export type PhotoUploadRequest = { sms_number?: string; system_id?: Id; picture?: string };
 
-export type PhotoUploadResult = {
+type PhotoUploadResult = {
   /** Exactly "success" when the photo was stored. */
   status?: string;
   message?: string;
@@ -216,7 +214,7 @@ export type GuardianRecord = {
 export type GuardiansAnswer = ApiEnvelope<{ guardians?: GuardianRecord[] }>;
 
 /** `field_name` codes of the one-shot update, sent as JSON numbers. */
-export type ProfileFieldCode = 1 | 3 | 4 | 6 | 7;
+type ProfileFieldCode = 1 | 3 | 4 | 6 | 7;
 
 export type ProfileFieldUpdate = {
   sms_number?: string;
@@ -250,7 +248,7 @@ export type ContactNumberUpdate = {
   user_number?: string | null;
 };
 
-export type NumberUpdateResult = { req_id?: Id };
+type NumberUpdateResult = { req_id?: Id };
 
 export type NumberUpdateAnswer = ApiEnvelope<NumberUpdateResult>;
 

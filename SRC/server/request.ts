@@ -56,9 +56,9 @@ export class RequestLedger {
 export type ThunkExtra = { requests: RequestLedger };
 
 /** Outcome flags: a stale outcome belongs to a request overtaken by a newer one of its kind. */
-export type OutcomeMeta = { stale: boolean };
+type OutcomeMeta = { stale: boolean };
 /** `timedOut`: no answer came in time, so the server may still have acted on the request. */
-export type FailureMeta = OutcomeMeta & { keepAnswer: boolean; timedOut: boolean };
+type FailureMeta = OutcomeMeta & { keepAnswer: boolean; timedOut: boolean };
 
 /** What an answer hands its slice: the part the slice keeps, and the envelope's two fields. */
 export type Answered<Data> = {
@@ -89,7 +89,7 @@ export type FollowUp<Arg> = (
   getState: () => unknown,
 ) => void;
 
-export type RequestDefinition<Arg, Data> = {
+type RequestDefinition<Arg, Data> = {
   endpoint: PostKey;
   /** The body to post (a record, form data, or nothing for the endpoints without one). */
   body: (arg: Arg) => unknown | Promise<unknown>;

@@ -18,7 +18,7 @@ export const getPosts = createAsyncThunk('posts/getPosts', (): Promise<SamplePos
   }),
 );
 
-export type SamplePostsState = { posts: SamplePost[]; isLoading: boolean; error: string };
+type SamplePostsState = { posts: SamplePost[]; isLoading: boolean; error: string };
 
 const samplePostsInitial: SamplePostsState = { posts: [], isLoading: false, error: '' };
 

@@ -11,5 +11,3 @@ export const StorageKeys = {
   deviceOSVersion: 'deviceOSVersionStorage',
   appInstallVersion: 'appInstallVersionStorage',
 } as const;
-
-export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

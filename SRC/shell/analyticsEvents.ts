@@ -19,7 +19,7 @@ export const AnalyticsEvents = {
   RetailerInformation: 'RetailerInformation',
 } as const;
 
-export type AnalyticsEvent = (typeof AnalyticsEvents)[keyof typeof AnalyticsEvents];
+type AnalyticsEvent = (typeof AnalyticsEvents)[keyof typeof AnalyticsEvents];
 
 /** The events that carry the stored user id. */
 export type UserIdEvent = Exclude<AnalyticsEvent, 'mobileNumber' | 'otpEnter' | 'supportTicket'>;

@@ -4,7 +4,6 @@
 import { answerApi } from '../../devserver/api';
 import { createDemoState, type DemoState } from '../../devserver/seed';
 import { APIS, type ApiKey } from '../server/apis';
-import { API_ROOT } from '../server/endpoints';
 import { SAMPLE_POSTS_URL } from '../server/samplePosts';
 
 export type FakeAnswer =
@@ -32,7 +31,7 @@ export type FakeRequest = {
 };
 
 /** What a fake server answers when a test routes nothing else. */
-export type FakeServerOptions = {
+type FakeServerOptions = {
   /** The answer of every endpoint not routed, instead of the stand-in server's handlers. */
   unrouted?: FakeRoute;
 };
@@ -130,12 +129,6 @@ export function installFetch(
   const mock = jest.fn((input: unknown, init?: RequestInit) => handler(String(input), init));
   global.fetch = mock as unknown as typeof fetch;
   return mock;
-}
-
-/** The endpoint's path below the API root ("api/signup"), or the last segment of another address. */
-export function endpointPath(url: string): string {
-  const at = url.indexOf(API_ROOT);
-  return at >= 0 ? url.slice(at + API_ROOT.length) : (url.split('/').pop() ?? '');
 }
 
 export type FakeServer = ReturnType<typeof fakeServer>;

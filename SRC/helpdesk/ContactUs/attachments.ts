@@ -61,7 +61,7 @@ export function wrongKindText(picks: readonly PickedDocument[]): string {
   return `${names}: PDF and Image file is allowed.`;
 }
 
-export type PickVerdict = 'tooMany' | 'tooLarge' | 'accepted';
+type PickVerdict = 'tooMany' | 'tooLarge' | 'accepted';
 
 /** The limits a pick is checked against: the new picks come first, then those held. */
 export function judgePick(
@@ -78,7 +78,7 @@ export function judgePick(
   return tooLarge ? 'tooLarge' : 'accepted';
 }
 
-export type ReadPicks = {
+type ReadPicks = {
   documents: ComplaintDocument[];
   /** Picks whose file could not be read. */
   unreadable: PickedDocument[];

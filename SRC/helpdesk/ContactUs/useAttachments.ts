@@ -18,7 +18,7 @@ import {
 } from './attachments';
 
 /** The chosen type's limits as the server sent them (`wnumfiles`, `wmaxfilesize`). */
-export type AttachmentLimits = { fileLimit: unknown; sizeLimit: unknown };
+type AttachmentLimits = { fileLimit: unknown; sizeLimit: unknown };
 
 const NONE: never[] = [];
 

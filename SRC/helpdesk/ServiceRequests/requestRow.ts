@@ -1,6 +1,6 @@
 import type { ServiceRequestRecord } from '../../server';
 
-export type DateBox = { day: string; month: string };
+type DateBox = { day: string; month: string };
 
 /** The part of `entry_date` before the first blank ("Tue,5-Mar-2025"); empty for a non-text. */
 export function requestDate(entryDate: unknown): string {

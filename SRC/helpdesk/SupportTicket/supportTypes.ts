@@ -15,7 +15,7 @@ export function markedTypes(chosenId: number | undefined): SupportType[] {
   return SUPPORT_TYPES.map((type) => ({ ...type, checked: type.id === chosenId }));
 }
 
-export type TicketValues = {
+type TicketValues = {
   parentName: string;
   parentMobile: string;
   remarks: string;

@@ -6,7 +6,7 @@ import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
 
-export type DrawerHeaderProps = {
+type DrawerHeaderProps = {
   leftText?: string;
   /** Name of the picture of the button at the right. */
   rightImg?: ImageName;

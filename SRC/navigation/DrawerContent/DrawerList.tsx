@@ -5,7 +5,7 @@ import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
 
-export type DrawerListProps = {
+type DrawerListProps = {
   /** Name of the picture at the left. */
   leftImg?: ImageName;
   rightText?: string;

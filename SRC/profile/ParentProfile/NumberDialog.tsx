@@ -64,7 +64,7 @@ type NumberDialogKind = {
   clear: typeof clearStatess | typeof clearStatessAll | typeof clearAllStatesHere;
 };
 
-export type NumberDialogProps = ProfileDialogProps & {
+type NumberDialogProps = ProfileDialogProps & {
   /**
    * When the last code was asked for, kept by the profile screen across openings of the dialog,
    * so the wait goes on where it was after a close on the dimmed area; null after a clear.

@@ -62,7 +62,7 @@ export function ProfileDialog({
   );
 }
 
-export type FieldRowProps = {
+type FieldRowProps = {
   label?: string;
   value: string | undefined;
   onChangeText: (text: string) => void;

@@ -6,7 +6,7 @@ import { isRecord } from '../../server';
 
 export type NumberViews = { entry: string; code: string; success: string };
 
-export type NumberView = 'entry' | 'code' | 'success';
+type NumberView = 'entry' | 'code' | 'success';
 
 /**
  * The view for the slice's `whichComponent`. A code view without a request id to confirm (a

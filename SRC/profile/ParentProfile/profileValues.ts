@@ -18,7 +18,7 @@ import { displayText } from '../../shell/text/displayText';
 // the dialogs build from them.
 
 /** Position of a guardian in both guardian lists: 0 the father, 1 the mother. */
-export type GuardianPosition = 0 | 1;
+type GuardianPosition = 0 | 1;
 
 /** A server value taken as a start value: a text or number as text, else nothing. */
 function startText(value: unknown): string | undefined {
@@ -89,7 +89,7 @@ export function guardianRows(
 }
 
 /** The pending-request ids of the one-shot dialogs with an in-process view. */
-export type PendingTypeId = '1' | '4' | '7';
+type PendingTypeId = '1' | '4' | '7';
 
 /** Whether the child has a pending request of this type; the ids are compared as texts only. */
 export function isOnProgress(child: ChildRecord | undefined, typeId: PendingTypeId): boolean {
@@ -136,7 +136,7 @@ export function addressUpdate(
   };
 }
 
-export type CardPictures = { front: string; back: string };
+type CardPictures = { front: string; back: string };
 
 export function cnicUpdate(
   child: ChildRecord | undefined,

@@ -16,7 +16,7 @@ import { ViewReportModal } from './ViewReportModal';
 
 export const NO_SUBJECTS = 'Currently There is no data';
 
-export type MyAssessmentReportProps = TermReportValues & {
+type MyAssessmentReportProps = TermReportValues & {
   modalVisible: boolean;
   viewModalVisible: boolean;
   subName: string;

@@ -8,7 +8,7 @@ import {
 import { displayText } from '../../shell/text/displayText';
 
 /** The parts of one class card that show. */
-export type ClassCardView = {
+type ClassCardView = {
   title: string;
   /** The server's note when the terms are withheld (`unpaid_fc_count` the number -1). */
   message?: string;

@@ -39,9 +39,9 @@ export const LEGEND_COLUMNS: readonly (readonly LegendRow[])[] = [
 /** The number colour of a day without a mark (the calendar's day text colour). */
 export const UNMARKED_DAY_TEXT = ThemeColors.lightBlack;
 
-export type DayMark = { selected: true; selectedTextColor: string; selectedColor?: string };
+type DayMark = { selected: true; selectedTextColor: string; selectedColor?: string };
 
-export type MarkedDays = Record<string, DayMark>;
+type MarkedDays = Record<string, DayMark>;
 
 const DATE_TEXT = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:$|[T\s])/;
 

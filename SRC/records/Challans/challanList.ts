@@ -8,7 +8,7 @@ import {
 } from '../../server';
 import { isPageAddress } from '../../shell/html/links';
 
-export type ChallanResultView = {
+type ChallanResultView = {
   /** The answer's challans, records only, in order. */
   records: ChallanRecord[];
   /** "Pay Online" is offered: the first challan is unpaid (0 or "0") and a bank page is named. */

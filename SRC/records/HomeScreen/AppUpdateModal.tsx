@@ -9,7 +9,7 @@ import { hp, rem, wp } from '../../shell/theme/units';
 
 const greyGradient = ['#b5b5b5', '#8a8a8a'] as const;
 
-export type AppUpdateModalProps = {
+type AppUpdateModalProps = {
   modalVisible: boolean;
   /** What the prompt says. */
   /** The server's remarks, of any type. */

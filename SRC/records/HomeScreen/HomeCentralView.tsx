@@ -6,7 +6,7 @@ import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
 
-export type HomeCentralViewProps = {
+type HomeCentralViewProps = {
   onPress?: () => void;
   /** Name of the tile's picture. */
   img?: ImageName;

@@ -16,7 +16,7 @@ export function offersCancel(showCancel: unknown): boolean {
   return typeof showCancel === 'string' && showCancel.trim() !== '' && Number(showCancel) === 1;
 }
 
-export type UpdateFacts = {
+type UpdateFacts = {
   /** The dashboard shows its page: children are held. */
   childrenHeld: boolean;
   details: AppVersionDetails | null | undefined;

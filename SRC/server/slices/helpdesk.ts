@@ -66,7 +66,7 @@ export const RetailersInfoAction = requestOperation('Retailers', {
   keep: (answer) => keepBody(answer) as RetailersAnswer,
 });
 
-export type ServiceRequestsState = {
+type ServiceRequestsState = {
   serviceRequests?: ServiceRequestRecord[] | null;
   isLoading: boolean;
   error?: string;
@@ -92,7 +92,7 @@ export const serviceRequestsSlice = createSlice({
   },
 });
 
-export type ContactState = {
+type ContactState = {
   /** An empty list until the first answer, then the whole answer. */
   posts: ContactCategoriesAnswer | [];
   isLoading: boolean;
@@ -108,7 +108,7 @@ export const contactSlice = createSlice({
   extraReducers: keptData(contactAction, 'posts', contactInitial),
 });
 
-export type ContactComplaintState = {
+type ContactComplaintState = {
   reasons?: unknown;
   isLoading: boolean;
   error?: string;
@@ -131,7 +131,7 @@ export const contactComplaintSlice = createSlice({
   extraReducers: replacedState(contactComplaintAction, answerWithMessage('reasons')),
 });
 
-export type PoliciesState = {
+type PoliciesState = {
   policiesList?: PolicyItem[] | null;
   isLoading: boolean;
   error?: string;
@@ -177,7 +177,7 @@ export const feedbackSlice = createSlice({
   extraReducers: replacedState(FeedbakAction, answerWithMessage('posts')),
 });
 
-export type RetailersState = {
+type RetailersState = {
   policiesListAll?: RetailersAnswer | null;
   isLoading: boolean;
   error?: string;

@@ -28,7 +28,7 @@ export const markAsReadNotificationAction = requestOperation('markAsReadNotifica
   },
 });
 
-export type NotificationsState = {
+type NotificationsState = {
   /** The notifications answer's `result`; its list is `notifications`. */
   notifications?: NotificationsResult | null;
   isLoading: boolean;
@@ -77,7 +77,7 @@ export const { swipperIndex, IsSwipeBack } = notificationsSlice.actions;
 export const getId = (state: { notifications: NotificationsState }): number =>
   state.notifications.swipeIndex;
 
-export type ReadNotificationState = {
+type ReadNotificationState = {
   data?: HttpAnswer | null;
   isLoading: boolean;
   error?: string;

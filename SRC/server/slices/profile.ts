@@ -31,7 +31,7 @@ export const parentProfileUpdateAction = requestOperation('parentProfileAction',
   },
 });
 
-export type GuardianState = {
+type GuardianState = {
   /** Never written; the answer is held in `posts`. */
   guardian: null;
   posts?: GuardiansAnswer;
@@ -54,7 +54,7 @@ export const guardianSlice = createSlice({
 });
 
 /** The one-shot update slice, and the unused contacts slice of the same shape. */
-export type ProfileUpdateState = {
+type ProfileUpdateState = {
   posts?: unknown;
   isLoading: boolean;
   error?: string;

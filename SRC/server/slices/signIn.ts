@@ -63,7 +63,7 @@ export const otpSlice = createSlice({
   extraReducers: replacedState(OTPCodeAction, answerWithMessage('posts')),
 });
 
-export type AppVersionState = {
+type AppVersionState = {
   details?: AppVersionDetails | null;
   isLoading: boolean;
   error?: string;

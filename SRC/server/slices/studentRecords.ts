@@ -69,7 +69,7 @@ export const imageUpload = requestOperation('imageUpload', {
   keep: (answer) => keepBody(answer) as PhotoUploadAnswer,
 });
 
-export type FeeChallanState = {
+type FeeChallanState = {
   /** Never written; the answer is held in `posts`. */
   challan: null;
   posts?: ChallanAnswer;
@@ -91,7 +91,7 @@ export const feeChallanSlice = createSlice({
   },
 });
 
-export type CalanderState = {
+type CalanderState = {
   /** An empty list until the first answer, then the whole answer. */
   posts: AttendanceAnswer | [];
   isLoading: boolean;
@@ -112,7 +112,7 @@ export const calanderSlice = createSlice({
   },
 });
 
-export type AssessmentState = {
+type AssessmentState = {
   posts: GradebookClass[] | null;
   isLoading: boolean;
   error: string;
@@ -150,7 +150,7 @@ export const assessmentSlice = createSlice({
 
 export const { onOffCart } = assessmentSlice.actions;
 
-export type ChallanEmailState = {
+type ChallanEmailState = {
   posts?: unknown;
   isLoading: boolean;
   error?: string;
@@ -178,7 +178,7 @@ export const challanEmailSlice = createSlice({
   },
 });
 
-export type CertificatesState = {
+type CertificatesState = {
   certificatesRecords?: CertificateRecord[] | null;
   isLoading: boolean;
   error?: string;
@@ -208,7 +208,7 @@ export const certificatesSlice = createSlice({
   },
 });
 
-export type ImageUploadState = {
+type ImageUploadState = {
   uploadImage?: PhotoUploadAnswer | null;
   isLoading: boolean;
   error?: string;

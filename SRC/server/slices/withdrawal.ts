@@ -41,7 +41,7 @@ export const WithdrawalDeclineAction = requestOperation('withdrawalDecline', {
   followUp: countChange('1'),
 });
 
-export type WithdrawalReasonState = {
+type WithdrawalReasonState = {
   reasons?: WithdrawalReasonsAnswer | null;
   isLoading: boolean;
   error?: string;
@@ -56,7 +56,7 @@ export const withdrawalReasonSlice = createSlice({
   extraReducers: replacedState(withdrawlReasonAction, answerOnly('reasons')),
 });
 
-export type WithdrawalRequestState = {
+type WithdrawalRequestState = {
   data?: unknown;
   isLoading: boolean;
   error?: string;
@@ -79,7 +79,7 @@ export const withDrawlRequestSlice = createSlice({
   extraReducers: replacedState(withdrawlRequestAction, answerWithMessage('data')),
 });
 
-export type WithdrawalDeclineState = {
+type WithdrawalDeclineState = {
   posts?: unknown;
   isLoading: boolean;
   error?: string;

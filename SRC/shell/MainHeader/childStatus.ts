@@ -1,6 +1,6 @@
 import type { ChildRecord } from '../../server';
 
-export type ChildStatus = { text: string; dot: string };
+type ChildStatus = { text: string; dot: string };
 
 /** The open-applications count read as a number; a text counts by its numeric value. */
 function countOf(value: unknown): number {

@@ -17,7 +17,7 @@ export function clampIndex(index: number, count: number): number {
   return Math.min(Math.max(index, 0), Math.max(count - 1, 0));
 }
 
-export type PagerDragOptions = {
+type PagerDragOptions = {
   count: number;
   pageWidth: number;
   scrollEnabled: boolean | undefined;

@@ -51,7 +51,7 @@ const htmlBase = {
   read: { fontFamily: ThemeFonts.interLight, color: ThemeColors.lightBlack },
 };
 
-export type NotificationRowProps = {
+type NotificationRowProps = {
   item: NotificationItem;
   /** The window's width, given to the HTML renderer. */
   contentWidth: number;

@@ -6,7 +6,7 @@ export function isUnread(statusRead: unknown): boolean {
   return statusRead === '0' || statusRead === 0;
 }
 
-export type DateBadge = { day: string; month: string };
+type DateBadge = { day: string; month: string };
 
 /**
  * Day and month from the second blank-separated word of `date` ("Mon 7-Mar-2025 …" gives
@@ -19,7 +19,7 @@ export function dateBadge(date: unknown): DateBadge {
   return { day, month };
 }
 
-export type TitleLine = { kind: 'html'; html: string } | { kind: 'text'; text: string };
+type TitleLine = { kind: 'html'; html: string } | { kind: 'text'; text: string };
 
 const LINE_BREAK_TAG = '<br />';
 

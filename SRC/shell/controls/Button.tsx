@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { wp } from '../theme/units';
 
-export type ButtonProps = {
+type ButtonProps = {
   colorsArray?: readonly ColorValue[];
   disabled?: boolean;
   onPress?: () => void;

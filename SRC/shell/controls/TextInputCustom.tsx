@@ -1,7 +1,7 @@
 import type { ColorValue, TextInputProps } from 'react-native';
 import { TextInput } from 'react-native';
 
-export type TextInputCustomProps = Pick<
+type TextInputCustomProps = Pick<
   TextInputProps,
   | 'style'
   | 'onChangeText'

@@ -15,7 +15,7 @@ import { ToastHost } from '../toast/toast';
 import { useFrameBusy, useHold } from './busy';
 import { KeyboardArea } from './KeyboardArea';
 
-export type DialogFrameProps = {
+type DialogFrameProps = {
   visible: boolean;
   children?: ReactNode;
   /** The title bar's text; without it the dialog has no title bar. */

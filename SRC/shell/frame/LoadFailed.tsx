@@ -7,7 +7,7 @@ import { hp, rem, wp } from '../theme/units';
 
 export type LoadFailedLook = 'list' | 'card' | 'page';
 
-export type LoadFailedProps = {
+type LoadFailedProps = {
   /** What could not be loaded, in the screen's own words. */
   text: string;
   onPressTryAgain: () => void;

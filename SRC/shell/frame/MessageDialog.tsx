@@ -6,7 +6,7 @@ import { ThemeFonts } from '../theme/fonts';
 import { hp, rem, wp } from '../theme/units';
 import { DialogFrame } from './DialogFrame';
 
-export type MessageDialogProps = {
+type MessageDialogProps = {
   visible: boolean;
   /** A tap on the dimmed screen above or below the card. */
   onPressDim: () => void;

@@ -7,7 +7,7 @@ import { ThemeFonts } from '../theme/fonts';
 import { hp, rem, wp } from '../theme/units';
 import { DialogFrame } from './DialogFrame';
 
-export type OptionSheetProps<T> = {
+type OptionSheetProps<T> = {
   visible: boolean;
   onClose: () => void;
   options: readonly T[];

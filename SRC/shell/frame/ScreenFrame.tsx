@@ -12,7 +12,7 @@ import { KeyboardArea, KeyboardScroll } from './KeyboardArea';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { useScreenFocus } from './useScreenFocus';
 
-export type ScreenFrameProps = {
+type ScreenFrameProps = {
   children?: ReactNode;
   /**
    * Shows the busy indicator, which takes every touch; so does a `Loader` placed inside. While a

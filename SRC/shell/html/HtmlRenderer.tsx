@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import RenderHtml, { type RenderHTMLProps } from 'react-native-render-html';
 
-export type HtmlRendererProps = RenderHTMLProps & {
+type HtmlRendererProps = RenderHTMLProps & {
   /** Drawn while the renderer's code loads, or if it cannot (the browser build). */
   fallback?: ReactNode;
 };

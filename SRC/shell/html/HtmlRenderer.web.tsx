@@ -3,7 +3,7 @@ import type { RenderHTMLProps } from 'react-native-render-html';
 
 import { log } from '../../log';
 
-export type HtmlRendererProps = RenderHTMLProps & {
+type HtmlRendererProps = RenderHTMLProps & {
   /** Drawn while the renderer's code loads, or if it cannot. */
   fallback?: ReactNode;
 };

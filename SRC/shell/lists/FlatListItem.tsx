@@ -1,6 +1,6 @@
 import { FlatList, type FlatListProps } from 'react-native';
 
-export type FlatListItemProps<T> = Pick<
+type FlatListItemProps<T> = Pick<
   FlatListProps<T>,
   | 'renderItem'
   | 'keyExtractor'

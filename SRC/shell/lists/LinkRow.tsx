@@ -6,7 +6,7 @@ import { ThemeColors } from '../theme/colors';
 import { rem, wp, hp } from '../theme/units';
 import { RowLine } from './LineSeprator';
 
-export type LinkRowProps = {
+type LinkRowProps = {
   /** The server's title, drawn through `displayText`. */
   title: unknown;
   onPress: () => void;

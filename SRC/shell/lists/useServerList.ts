@@ -4,7 +4,7 @@ import { asList, isRecord, useAppSelector, type RootState } from '../../server';
 
 type ListSlice = { isLoading: boolean; error?: string | null };
 
-export type ServerListOptions<Row> = {
+type ServerListOptions<Row> = {
   /** The list's slice in the store (its busy flag and error). */
   slice: (state: RootState) => ListSlice;
   /** The held answer in that slice. */

@@ -5,7 +5,7 @@ import { ThemeColors } from '../theme/colors';
 import { ThemeFonts } from '../theme/fonts';
 import { hp, rem, wp } from '../theme/units';
 
-export type ImagePickerCropProps = {
+type ImagePickerCropProps = {
   modalVisible: boolean;
   onPressModal?: () => void;
   onPressPhotos?: () => void;

@@ -5,7 +5,7 @@ import { ThemeColors } from '../theme/colors';
 import { ThemeFonts } from '../theme/fonts';
 import { hp, rem, wp } from '../theme/units';
 
-export type ImageUploadedModalProps = {
+type ImageUploadedModalProps = {
   modalVisible: boolean;
   onPressModal?: () => void;
   onPressClickClose?: () => void;

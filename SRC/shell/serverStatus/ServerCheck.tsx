@@ -5,7 +5,7 @@ import { ThemeFonts } from '../theme/fonts';
 import { hp, rem, wp } from '../theme/units';
 import { isClosable } from './statusDocument';
 
-export type ServerCheckProps = {
+type ServerCheckProps = {
   modalVisible?: boolean;
   onPressModal?: () => void;
   processingValue?: unknown;

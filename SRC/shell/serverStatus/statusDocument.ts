@@ -1,7 +1,7 @@
 import { isRecord, isZero } from '../../server';
 
 /** The server-status document merged into one record; a later element's field replaces an earlier one's. */
-export type ServerStatusNotice = {
+type ServerStatusNotice = {
   message_type?: unknown;
   message?: unknown;
   stop_processing?: unknown;

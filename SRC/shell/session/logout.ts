@@ -23,7 +23,7 @@ export const TOKEN_DROP_WAIT_MS = 1000;
 type FirstRoute = 'MobileNumperEnter' | 'Splash';
 
 /** What ending a session needs of the app: the store's dispatch and the navigation container. */
-export type SessionControls = {
+type SessionControls = {
   dispatch: (action: ReturnType<typeof resetStore>) => unknown;
   navigation: {
     isReady(): boolean;

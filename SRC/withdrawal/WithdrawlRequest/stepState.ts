@@ -33,7 +33,7 @@ export function guardianRows(guardians: unknown): ChildGuardian[] {
 
 // Step 2: the applicant.
 
-export type ApplicantStep = {
+type ApplicantStep = {
   rows: MarkedGuardian[];
   systemId: Id | undefined;
   chosen: boolean;
@@ -91,7 +91,7 @@ export function applicantChoice(step: ApplicantStep): ApplicantChoice {
 
 // Step 3: the reason and the answers.
 
-export type ReasonStep = {
+type ReasonStep = {
   reasonText: string;
   reasonId: Id | undefined;
   questions: WithdrawalQuestion[];
@@ -159,9 +159,9 @@ export function reasonChoice(step: ReasonStep): ReasonChoice {
 
 export type Side = 'front' | 'back';
 
-export type CardPicture = { base64: string; uri: string } | undefined;
+type CardPicture = { base64: string; uri: string } | undefined;
 
-export type CardStep = {
+type CardStep = {
   rows: MarkedGuardian[];
   beneficiaryId: Id | undefined;
   relation: string | undefined;

@@ -1,6 +1,6 @@
 import type { ChildRecord } from '../../server';
 
-export type WithdrawalView = 'inProcess' | 'wizard' | 'withdrawn' | 'none';
+type WithdrawalView = 'inProcess' | 'wizard' | 'withdrawn' | 'none';
 
 /** A count sent as a number or a text of digits; anything else is no count. */
 function countOf(value: unknown): number | undefined {
