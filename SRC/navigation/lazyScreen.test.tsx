@@ -1,3 +1,4 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -6,7 +7,7 @@ import { Text } from 'react-native';
 
 import { SCREEN_FAILED_TEXT } from '../shell/frame/ScreenErrorBoundary';
 import { renderWithProviders } from '../testing';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, SCREEN_NOT_LOADED_TEXT } from './lazyScreen';
 
 type Routes = { HomeScreen: undefined; Later: { name: string } };
 type LaterModule = { Later: typeof Later };
@@ -85,23 +86,50 @@ describe('lazyScreen', () => {
     expect(created).toHaveBeenCalledTimes(1);
   });
 
-  test('a chunk that cannot load shows the screen failure; the next opening loads again', async () => {
+  test('a chunk that cannot load says so; "Try again" loads it, and so does the next opening', async () => {
     const { load, pending } = loads();
     const navigation = renderStack(lazyScreen(load, (m) => m.Later));
     act(() => navigation.navigate('Later', { name: 'Amna' }));
-    // React reports the error that the boundary caught.
-    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
     await act(async () => pending[0]!.reject(new Error('chunk failed to load')));
-    expect(screen.getByText(SCREEN_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toHaveTextContent(SCREEN_NOT_LOADED_TEXT);
+    expect(screen.queryByText(SCREEN_FAILED_TEXT)).toBeNull();
 
-    fireEvent.press(screen.getByText('Back to home'));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await act(async () => pending[1]!.reject(new Error('chunk failed to load')));
+    expect(screen.getByText(SCREEN_NOT_LOADED_TEXT)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
     expect(screen.getByText('Home')).toBeOnTheScreen();
+    act(() => navigation.navigate('Later', { name: 'Bilal' }));
+    expect(load).toHaveBeenCalledTimes(3);
+    await act(async () => pending[2]!.resolve({ Later }));
+    expect(screen.getByText('Later screen for Bilal')).toBeOnTheScreen();
+  });
 
+  test('a chunk that could not load offline loads when the connection comes back', async () => {
+    type Listener = (state: Pick<NetInfoState, 'isConnected'>) => void;
+    const listeners: Listener[] = [];
+    jest.mocked(NetInfo.addEventListener).mockImplementationOnce((listener) => {
+      listeners.push(listener as unknown as Listener);
+      return () => {};
+    });
+    const report = (isConnected: boolean) =>
+      act(() => listeners.forEach((listener) => listener({ isConnected })));
+    const { load, pending } = loads();
+    const navigation = renderStack(lazyScreen(load, (m) => m.Later));
     act(() => navigation.navigate('Later', { name: 'Amna' }));
+    await act(async () => pending[0]!.reject(new Error('chunk failed to load')));
+    expect(screen.getByText(SCREEN_NOT_LOADED_TEXT)).toBeOnTheScreen();
+
+    // A report of being online without having been offline retries nothing.
+    report(true);
+    expect(load).toHaveBeenCalledTimes(1);
+    report(false);
+    report(true);
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => pending[1]!.resolve({ Later }));
     expect(screen.getByText('Later screen for Amna')).toBeOnTheScreen();
-    expect(reported).toHaveBeenCalled();
-    reported.mockRestore();
   });
 });

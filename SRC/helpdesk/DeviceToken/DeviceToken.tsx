@@ -13,6 +13,7 @@ import {
 } from '../../server';
 import { Button } from '../../shell/controls/Button';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
+import { SendGuard } from '../../shell/frame/TapGuard';
 import { LeftImgTextHeader } from '../../shell/headers/LeftImgTextHeader';
 import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { useScreenEvent } from '../../shell/screenEvent';
@@ -80,17 +81,19 @@ export function DeviceToken({ navigation }: DrawerProps<'DeviceTokenDrawer'>) {
               ))}
             </View>
             <View style={styles.submit}>
-              <Button
-                colorsArray={appGradient}
-                text="Submit"
-                onPress={() => void onPressGetInfoViaEmail()}
-                height={hp(6)}
-                width={wp(50)}
-                borderRadius={wp(2)}
-                textColor={ThemeColors.white}
-                textSize={rem(0.7)}
-                fontFamily={ThemeFonts.interSemiBold}
-              />
+              <SendGuard sending={isLoading}>
+                <Button
+                  colorsArray={appGradient}
+                  text="Submit"
+                  onPress={() => void onPressGetInfoViaEmail()}
+                  height={hp(6)}
+                  width={wp(50)}
+                  borderRadius={wp(2)}
+                  textColor={ThemeColors.white}
+                  textSize={rem(0.7)}
+                  fontFamily={ThemeFonts.interSemiBold}
+                />
+              </SendGuard>
             </View>
           </>
         )}

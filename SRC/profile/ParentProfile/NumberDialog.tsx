@@ -22,6 +22,7 @@ import {
 } from '../../server';
 import { StorageKeys } from '../../server/storageKeys';
 import { OTPCodeField } from '../../shell/controls/OTPCodeField';
+import { SendGuard } from '../../shell/frame/TapGuard';
 import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { imageSource } from '../../shell/images';
 import { ThemeColors } from '../../shell/theme/colors';
@@ -243,7 +244,7 @@ function NumberDialog({
       onPressClose={onPressClose}
       title={kind.title}
     >
-      {body}
+      <SendGuard sending={slice.isLoading}>{body}</SendGuard>
     </ProfileDialog>
   );
 }

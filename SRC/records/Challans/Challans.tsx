@@ -24,6 +24,7 @@ import { Button } from '../../shell/controls/Button';
 import { DialogFrame } from '../../shell/frame/DialogFrame';
 import { LoadFailed } from '../../shell/frame/LoadFailed';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
+import { SendGuard } from '../../shell/frame/TapGuard';
 import { LeftImgTextHeader } from '../../shell/headers/LeftImgTextHeader';
 import { LeftRightImgText } from '../../shell/headers/LeftRightImgText';
 import { openOutside } from '../../shell/html/links';
@@ -109,6 +110,7 @@ export function Challans({ navigation, route }: Props) {
       challan={item}
       onPressViewChallan={() => onPressViewChallan(item)}
       onPressGetChallanViaEmail={() => onPressGetChallanViaEmail(item)}
+      sending={email.isLoading}
     />
   );
 
@@ -196,10 +198,13 @@ function ChallanCard({
   challan,
   onPressViewChallan,
   onPressGetChallanViaEmail,
+  sending,
 }: {
   challan: ChallanRecord;
   onPressViewChallan: () => void;
   onPressGetChallanViaEmail: () => void;
+  /** An e-mail request is out. */
+  sending: boolean;
 }) {
   const amount = `Rs ${displayText(challan.net_payable)}/-`;
   return (
@@ -208,11 +213,13 @@ function ChallanCard({
       <LineSeprator style={styles.appLine} />
       <AmountRow amount={amount} action="View Challan" onPress={onPressViewChallan} />
       <LineSeprator style={styles.greyLine} />
-      <AmountRow
-        amount={amount}
-        action="Get Challan Via Email"
-        onPress={onPressGetChallanViaEmail}
-      />
+      <SendGuard sending={sending}>
+        <AmountRow
+          amount={amount}
+          action="Get Challan Via Email"
+          onPress={onPressGetChallanViaEmail}
+        />
+      </SendGuard>
     </View>
   );
 }

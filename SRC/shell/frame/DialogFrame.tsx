@@ -14,6 +14,7 @@ import { dimColor } from '../theme/colors';
 import { ToastHost } from '../toast/toast';
 import { useFrameBusy, useHold } from './busy';
 import { KeyboardArea } from './KeyboardArea';
+import { TapGuard } from './TapGuard';
 
 type DialogFrameProps = {
   visible: boolean;
@@ -161,7 +162,18 @@ function DialogArea({
 
 function Band({ share, onPress, testID }: { share: number; onPress?: () => void; testID: string }) {
   if (share <= 0) return null;
-  return <Pressable testID={testID} accessible={false} onPress={onPress} style={{ flex: share }} />;
+  // A band takes no taps for a moment after the dialog opens.
+  return (
+    <View style={{ flex: share }}>
+      <Pressable
+        testID={testID}
+        accessible={false}
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+      />
+      <TapGuard />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

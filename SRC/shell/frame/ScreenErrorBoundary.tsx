@@ -35,16 +35,23 @@ export function ScreenErrorBoundary({ children }: { children: ReactNode }) {
   return <Boundary fallback={(reset) => <Fallback reset={reset} />}>{children}</Boundary>;
 }
 
-function Fallback({ reset }: { reset: () => void }) {
+/** Opens the dashboard; before sign-in, where there is no home, goes back where it came from. */
+export function useBackHome(): () => void {
   const navigation = useNavigation();
-  const onPressHome = () => {
-    reset();
-    // Before sign-in there is no home: the screen goes back where it came from.
+  return () => {
     if (navigation.getState()?.routeNames.includes('HomeScreen') || !navigation.canGoBack()) {
       navigation.navigate('HomeScreen' as never);
     } else {
       navigation.goBack();
     }
+  };
+}
+
+function Fallback({ reset }: { reset: () => void }) {
+  const backHome = useBackHome();
+  const onPressHome = () => {
+    reset();
+    backHome();
   };
   return (
     <View style={styles.box} accessibilityRole="alert">

@@ -10,6 +10,7 @@ import { ToastHost } from '../toast/toast';
 import { FrameBusyProvider, useFrameBusyState } from './busy';
 import { KeyboardArea, KeyboardScroll } from './KeyboardArea';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { TapGuard } from './TapGuard';
 import { useScreenFocus } from './useScreenFocus';
 
 type ScreenFrameProps = {
@@ -83,6 +84,8 @@ export function ScreenFrame({
       </FrameBusyProvider>
       {held.busy && !held.dialogOpen && focused ? <BusyModal /> : null}
       {offlineBanner && isConnected !== true ? <InterConnectionDesign /> : null}
+      {/* A screen just opened or come back to takes no taps for a moment. */}
+      <TapGuard active={focused} />
     </View>
   );
 }

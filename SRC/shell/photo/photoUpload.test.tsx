@@ -2,16 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import ImagePicker from 'react-native-image-crop-picker';
 
-import { selectChildren } from '../../server';
+import { selectChildren, TIMED_OUT_TEXT } from '../../server';
 import {
   amna,
   bilal,
   HeaderOfStore,
   headerServer,
+  passTimeOut,
   settle,
   pageWidth,
   renderHeader,
   sara,
+  startFakeClock,
   storeWithChildren,
   swipeTo,
   twoScreenStack,
@@ -263,6 +265,29 @@ describe('headers on two screens', () => {
     await act(async () => {});
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({ text2: SERVER_UNREACHABLE_TEXT, visibilityTime: 6000 }),
+    );
+    expect(photoUri()).toBe(amna.picture);
+    show.mockRestore();
+  });
+
+  test('an upload that times out says the school may have received it', async () => {
+    const show = jest.spyOn(toastHosts, 'show');
+    const server = headerServer();
+    server.hold(UPLOAD);
+    renderHeader([amna]);
+    startFakeClock();
+    try {
+      await uploadFrom('From Photos');
+      await act(passTimeOut);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ text2: TIMED_OUT_TEXT, visibilityTime: 6000 }),
+    );
+    expect(show).not.toHaveBeenCalledWith(
+      expect.objectContaining({ text2: SERVER_UNREACHABLE_TEXT }),
     );
     expect(photoUri()).toBe(amna.picture);
     show.mockRestore();

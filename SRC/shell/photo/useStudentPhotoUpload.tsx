@@ -7,6 +7,7 @@ import { openCamera, openPhotoLibrary, type PickedImage } from '../../platform/i
 import {
   changeImage,
   clearImageUploadState,
+  failedFilingText,
   getId,
   imageUpload,
   isOne,
@@ -18,7 +19,7 @@ import {
   type RootState,
 } from '../../server';
 import { displayText } from '../text/displayText';
-import { showServerUnreachable } from '../toast/toast';
+import { SERVER_UNREACHABLE_TEXT, showToast } from '../toast/toast';
 import { ImagePickerCrop } from './ImagePickerCrop';
 import { ImageUploadedModal } from './ImageUploadedModal';
 import { StudentInstructionModal } from './StudentInstructionModal';
@@ -76,7 +77,13 @@ export function useStudentPhotoUpload(
         system_id: child?.system_id,
         picture: picked.base64,
       }),
-    );
+    ).then((outcome) => {
+      // No answer, an error status or an unreadable one: the picture did not arrive, unless
+      // the upload timed out (the school may have it).
+      if (imageUpload.rejected.match(outcome) && !outcome.meta.stale) {
+        showToast(failedFilingText(outcome, SERVER_UNREACHABLE_TEXT), 6000);
+      }
+    });
   }
 
   const onPressCameraImg = () => setInstructionsShown((shown) => !shown);
@@ -127,9 +134,6 @@ export function useStudentPhotoUpload(
         dispatch(changeImage({ system_id: systemId, picture }));
       }
       dispatch(clearImageUploadState());
-    } else if (mine && upload.error) {
-      // No answer, an error status or an unreadable one: the picture did not arrive.
-      showServerUnreachable();
     }
   });
 

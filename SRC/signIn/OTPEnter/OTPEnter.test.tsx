@@ -227,15 +227,25 @@ describe('"Submit Code"', () => {
     expect(loader()).toBeOnTheScreen();
   });
 
-  test.each([
-    ['fewer than four digits', '12', '12'],
-    ['no digits', '', ''],
-  ])('with %s sends the code as typed', async (_name, typed, sent) => {
+  test('with fewer than four digits sends the code as typed', async () => {
     const user = userEvent.setup();
     await openCodeScreen();
-    if (typed) await user.type(codeInput(), typed);
+    await user.type(codeInput(), '12');
     await user.press(submitCode());
-    expect(net.to(VERIFY_URL)[0]!.body).toMatchObject({ pin_code_sms: sent });
+    expect(net.to(VERIFY_URL)[0]!.body).toMatchObject({ pin_code_sms: '12' });
+  });
+
+  test('with no digit typed sends nothing and keeps a held refusal', async () => {
+    const store = makeStore({
+      OTP: { posts: null, isLoading: false, error: '', message: 'Invalid code', success: 0 },
+    });
+    const user = userEvent.setup();
+    await openCodeScreen(sampleRecord, store);
+    await user.press(submitCode());
+    await user.press(submitCode());
+    expect(net.to(VERIFY_URL)).toHaveLength(0);
+    expect(loader()).toBeNull();
+    expect(store.getState().OTP).toMatchObject({ message: 'Invalid code' });
   });
 });
 

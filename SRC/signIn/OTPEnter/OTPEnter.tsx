@@ -146,6 +146,8 @@ export function OTPEnter({ navigation, route }: RootStackProps<'OTPEnter'>) {
   const codeLabel = 'Enter the 4-digit OTP sent to ' + String(record.contactNumberParam);
 
   const onPressSubmitCode = () => {
+    // Nothing typed yet (the second tap of the "Send Code" that opened the screen).
+    if (code === '') return;
     sendVerify(code);
     dispatch(clearOTPState());
   };
