@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { Routes } from './SRC/navigation/Routes';
 import { makeStore } from './SRC/server/store';
+import { TouchClock } from './SRC/shell/frame/TapGuard';
 import { useAppFonts } from './SRC/shell/theme/fonts';
 
 // One store for the life of the process, created when this unit loads.
@@ -21,7 +22,9 @@ export default function App() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <Routes />
+          <TouchClock>
+            <Routes />
+          </TouchClock>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

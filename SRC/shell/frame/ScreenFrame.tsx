@@ -84,8 +84,8 @@ export function ScreenFrame({
       </FrameBusyProvider>
       {held.busy && !held.dialogOpen && focused ? <BusyModal /> : null}
       {offlineBanner && isConnected !== true ? <InterConnectionDesign /> : null}
-      {/* A screen just opened or come back to takes no taps for a moment. */}
-      <TapGuard active={focused} />
+      {/* A screen a tap has just opened, or brought back to, takes no taps for a moment. */}
+      <TapGuard active={focused} afterTap />
     </View>
   );
 }
