@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Routes } from './SRC/navigation/Routes';
+import { KeyboardRoot } from './SRC/platform/keyboard';
 import { makeStore } from './SRC/server/store';
 import { TouchClock } from './SRC/shell/frame/TapGuard';
 import { useAppFonts } from './SRC/shell/theme/fonts';
@@ -20,13 +21,15 @@ export default function App() {
   useAppFonts();
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <TouchClock>
-            <Routes />
-          </TouchClock>
-        </Provider>
-      </SafeAreaProvider>
+      <KeyboardRoot>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <TouchClock>
+              <Routes />
+            </TouchClock>
+          </Provider>
+        </SafeAreaProvider>
+      </KeyboardRoot>
     </GestureHandlerRootView>
   );
 }

@@ -3,10 +3,14 @@ import { Platform } from 'react-native';
 
 import App from './App';
 import { registerPushHandlers } from './SRC/platform/push';
-import { handleBackgroundMessage, handleForegroundMessage } from './SRC/shell/push/pushHandlers';
+import {
+  handleBackgroundMessage,
+  handleForegroundMessage,
+  handleNewPushToken,
+} from './SRC/shell/push/pushHandlers';
 
 // Before the app registers: a message that wakes the app in the background finds its handler.
-registerPushHandlers(handleBackgroundMessage, handleForegroundMessage);
+registerPushHandlers(handleBackgroundMessage, handleForegroundMessage, handleNewPushToken);
 
 if (Platform.OS === 'web') {
   // A sideways swipe on the child cards must not turn into the browser's history navigation.

@@ -44,6 +44,22 @@ describe('Routes', () => {
     expect(screen.getByText(/^screen:Splash /)).toBeTruthy();
   });
 
+  // Going back from the dashboard shows the splash and starts everything anew; the back key
+  // (Android) does so on purpose, a stray iOS swipe must not.
+  it('the dashboard cannot be swiped away; the code screen can', () => {
+    go('MobileNumperEnter');
+    go('OTPEnter', { contactNumberParam: '03001234567' });
+    go('HomeScreen');
+    const gestureOf = (name: string) => {
+      const key = navigationRef.getRootState()!.routes.find((route) => route.name === name)!.key;
+      return screen.UNSAFE_root.find(
+        (node) => String(node.type) === 'RNSScreen' && node.props.screenId === key,
+      ).props.gestureEnabled;
+    };
+    expect(gestureOf('OTPEnter')).not.toBe(false);
+    expect(gestureOf('HomeScreen')).toBe(false);
+  });
+
   it('signing in stacks the routes and lands on the middle tab, the home dashboard', () => {
     go('MobileNumperEnter');
     go('OTPEnter', { contactNumberParam: '03001234567' });

@@ -72,7 +72,13 @@ export function Routes() {
         <Stack.Screen name="Splash" component={screens.Splash} />
         <Stack.Screen name="MobileNumperEnter" component={screens.MobileNumperEnter} />
         <Stack.Screen name="OTPEnter" component={screens.OTPEnter} />
-        <Stack.Screen name="HomeScreen" component={DrawerStack} />
+        {/* Back from the dashboard shows the splash and starts over: the back key (Android) does
+            so on purpose, an iOS edge swipe must not (the gesture is iOS's only). */}
+        <Stack.Screen
+          name="HomeScreen"
+          component={DrawerStack}
+          options={{ gestureEnabled: false }}
+        />
         <Stack.Screen name="Attendance" component={screens.Attendance} />
         <Stack.Screen name="Assessment" component={screens.Assessment} />
         <Stack.Screen name="Challans" component={screens.Challans} />

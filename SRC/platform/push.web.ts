@@ -1,9 +1,10 @@
-import type { PushHandler } from './pushTypes';
+import type { PushHandler, PushTokenHandler } from './pushTypes';
 
 /** The browser build receives no push messages. */
 export function registerPushHandlers(
   _onBackground: PushHandler,
   _onForeground: PushHandler,
+  _onNewToken: PushTokenHandler,
 ): void {}
 
 // No push messaging in the browser: nothing is refused, and there is never a token.

@@ -6,3 +6,6 @@ export type PushMessage = {
 };
 
 export type PushHandler = (message: PushMessage) => void;
+
+/** Called with the device's new token when the messaging service replaces it. */
+export type PushTokenHandler = (token: string) => void;

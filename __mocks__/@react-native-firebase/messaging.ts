@@ -8,3 +8,5 @@ export const hasPermission = jest.fn(async () => AuthorizationStatus.AUTHORIZED)
 export const requestPermission = jest.fn(async () => AuthorizationStatus.AUTHORIZED);
 export const getToken = jest.fn(async () => 'test-push-token');
 export const deleteToken = jest.fn(async () => undefined);
+export const getAPNSToken = jest.fn(async () => 'test-apns-token');
+export const onTokenRefresh = jest.fn(() => jest.fn());

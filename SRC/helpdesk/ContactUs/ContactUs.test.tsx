@@ -17,6 +17,7 @@ import {
   nativeDocumentPicker,
   fileFailing,
   fileTimingOut,
+  keyboardHandling,
   pickedFile,
   press,
   refused,
@@ -88,6 +89,14 @@ const partsOf = (n?: number) => {
 };
 const b64 = (text: string) => Buffer.from(text).toString('base64');
 const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
+
+test('the message and "Submit" scroll above the keyboard on one keyboard-aware page', async () => {
+  await openContact();
+  const button = keyboardHandling(screen.getByRole('button', { name: 'Submit' }));
+  expect(button).toMatchObject({ areaLifts: false, persistTaps: 'handled' });
+  expect(button.bottomOffset).toBeGreaterThan(0);
+  expect(keyboardHandling(screen.getByLabelText('Feedback')).page).toBe(button.page);
+});
 
 describe('sending a complaint', () => {
   test('sends seven text parts in order, attachments as bare base64, and shows the reply', async () => {

@@ -1,15 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import {
@@ -22,6 +13,7 @@ import {
   type Id,
 } from '../../server';
 import { Button } from '../../shell/controls/Button';
+import { KeyboardScroll } from '../../shell/frame/KeyboardArea';
 import { LoadFailed } from '../../shell/frame/LoadFailed';
 import { OptionSheet } from '../../shell/frame/OptionSheet';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
@@ -185,7 +177,7 @@ export function ContactUs() {
           callBackIndexContactNumber={noop}
         />
       ) : null}
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardScroll contentContainerStyle={styles.content}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Complaint type"
@@ -228,7 +220,7 @@ export function ContactUs() {
             fontFamily={ThemeFonts.innerBold}
           />
         </View>
-      </ScrollView>
+      </KeyboardScroll>
     </ScreenFrame>
   );
 }

@@ -1,6 +1,5 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
 import { TIMED_OUT_TEXT } from '../../server';
 import {
@@ -12,6 +11,7 @@ import {
   choose,
   fileFailing,
   fileTimingOut,
+  keyboardHandling,
   press,
   renderApp,
   sampleRecord,
@@ -95,17 +95,11 @@ test.each([
 
 test('the form and "Submit" stay above the keyboard; a tap outside a field closes it', async () => {
   await openTicket();
-  const around = (node: ReturnType<typeof screen.getByRole>, type: unknown) => {
-    let n: typeof node | null = node;
-    while (n && n.type !== type) n = n.parent;
-    return n;
-  };
-  const button = screen.getByRole('button', { name: 'Submit' });
-  const area = around(button, KeyboardAvoidingView);
-  expect(area?.props).toMatchObject({ behavior: 'padding', enabled: true });
-  const page = around(button, ScrollView);
-  expect(page?.props.keyboardShouldPersistTaps).toBe('handled');
-  expect(around(screen.getByLabelText('Remarks'), ScrollView)).toBe(page);
+  const button = keyboardHandling(screen.getByRole('button', { name: 'Submit' }));
+  // A keyboard-aware page brings the focused field, with room for the button, above the keyboard.
+  expect(button).toMatchObject({ areaLifts: false, persistTaps: 'handled' });
+  expect(button.bottomOffset).toBeGreaterThan(0);
+  expect(keyboardHandling(screen.getByLabelText('Remarks')).page).toBe(button.page);
 });
 
 test('an empty form can be sent, without a type', async () => {

@@ -1,14 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { RootStackProps } from '../../navigation/types';
 import {
@@ -20,6 +11,7 @@ import {
   readAnswer,
 } from '../../server';
 import { Button } from '../../shell/controls/Button';
+import { KeyboardScroll } from '../../shell/frame/KeyboardArea';
 import { OptionSheet } from '../../shell/frame/OptionSheet';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { LeftImgTextHeader } from '../../shell/headers/LeftImgTextHeader';
@@ -134,7 +126,7 @@ export function SupportTicket({ navigation, route }: RootStackProps<'SupportTick
       <StatusBar barStyle="default" backgroundColor={ThemeColors.lightBlack} />
       <View style={styles.background}>
         <Image source={imageSource('support')} resizeMode="cover" style={styles.backgroundImage} />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
+        <KeyboardScroll contentContainerStyle={styles.page}>
           <LeftImgTextHeader
             leftImg="backarrow"
             onPressLeftImg={onPressLeftImg}
@@ -209,7 +201,7 @@ export function SupportTicket({ navigation, route }: RootStackProps<'SupportTick
               />
             </View>
           </View>
-        </ScrollView>
+        </KeyboardScroll>
       </View>
     </ScreenFrame>
   );

@@ -1,5 +1,6 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { getGuardian, swipperIndex } from '../../server';
 import {
@@ -8,6 +9,7 @@ import {
   first,
   flush,
   guardiansRoute,
+  keyboardHandling,
   openDialog,
   press,
   renderProfile,
@@ -39,6 +41,18 @@ describe('ParentProfile', () => {
     expect(logEvent).toHaveBeenCalledWith(getAnalytics(), 'parentsProfile', {
       user_id: DEMO_USER_ID,
     });
+  });
+
+  test('the address dialog’s fields and "Update" scroll above the keyboard on one keyboard-aware page', async () => {
+    fakeServer({ StudentGuardianAPI: guardiansRoute });
+    await renderProfile();
+    await openDialog('Edit home address');
+    const update = keyboardHandling(screen.getByRole('button', { name: 'Update' }));
+    expect(update).toMatchObject({ areaLifts: false, persistTaps: 'handled' });
+    expect(update.bottomOffset).toBeGreaterThan(0);
+    const fields = screen.UNSAFE_queryAllByType(TextInput);
+    expect(fields.length).toBeGreaterThan(0);
+    for (const field of fields) expect(keyboardHandling(field).page).toBe(update.page);
   });
 
   test('an accepted update is cleared, and the guardians are asked for on each step of it', async () => {

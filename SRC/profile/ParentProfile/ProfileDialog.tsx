@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Image,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -12,6 +11,7 @@ import {
 import { Button } from '../../shell/controls/Button';
 import { TextInputCustom } from '../../shell/controls/TextInputCustom';
 import { DialogFrame } from '../../shell/frame/DialogFrame';
+import { KeyboardScroll } from '../../shell/frame/KeyboardArea';
 import { imageSource, type ImageName } from '../../shell/images';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
@@ -51,13 +51,9 @@ export function ProfileDialog({
       bodyStyle={styles.panel}
       testID="profile-dialog"
     >
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-        testID="profile-dialog-body"
-      >
+      <KeyboardScroll contentContainerStyle={styles.content} testID="profile-dialog-body">
         {children}
-      </ScrollView>
+      </KeyboardScroll>
     </DialogFrame>
   );
 }

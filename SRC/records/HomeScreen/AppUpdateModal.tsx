@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../shell/controls/Button';
+import { DialogFrame } from '../../shell/frame/DialogFrame';
 import { displayText } from '../../shell/text/displayText';
-import { appGradient, dimColor, ThemeColors } from '../../shell/theme/colors';
+import { appGradient, ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
 import { hp, rem, wp } from '../../shell/theme/units';
 
@@ -30,45 +31,38 @@ export const AppUpdateModal = memo(function AppUpdateModal({
 }: AppUpdateModalProps) {
   const button = { height: hp(5), width: wp(28), textColor: ThemeColors.white } as const;
   return (
-    <Modal transparent animationType="none" visible={modalVisible} onRequestClose={() => {}}>
-      <View style={styles.dim}>
-        <View style={styles.card} accessibilityRole="alert">
-          <ScrollView style={styles.textArea} contentContainerStyle={styles.textContent}>
-            <Text style={styles.text}>{displayText(text)}</Text>
-          </ScrollView>
-          <View style={[styles.buttons, showCancel ? styles.atRight : styles.centred]}>
-            {showCancel ? (
-              <Button
-                {...button}
-                colorsArray={greyGradient}
-                text="Cancel"
-                textSize={rem(0.65)}
-                fontFamily={ThemeFonts.interSemiBold}
-                onPress={onPressCancel}
-              />
-            ) : null}
+    <DialogFrame visible={modalVisible} dimTop={0} bodyStyle={styles.middle} testID="update">
+      <View style={styles.card} accessibilityRole="alert">
+        <ScrollView style={styles.textArea} contentContainerStyle={styles.textContent}>
+          <Text style={styles.text}>{displayText(text)}</Text>
+        </ScrollView>
+        <View style={[styles.buttons, showCancel ? styles.atRight : styles.centred]}>
+          {showCancel ? (
             <Button
               {...button}
-              colorsArray={appGradient}
-              text="Update"
+              colorsArray={greyGradient}
+              text="Cancel"
               textSize={rem(0.65)}
               fontFamily={ThemeFonts.interSemiBold}
-              onPress={onPressUpdate}
+              onPress={onPressCancel}
             />
-          </View>
+          ) : null}
+          <Button
+            {...button}
+            colorsArray={appGradient}
+            text="Update"
+            textSize={rem(0.65)}
+            fontFamily={ThemeFonts.interSemiBold}
+            onPress={onPressUpdate}
+          />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: dimColor,
-  },
+  middle: { alignItems: 'center', justifyContent: 'center' },
   card: {
     width: wp(86),
     maxHeight: hp(50),

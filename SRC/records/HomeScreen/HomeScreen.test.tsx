@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler, FlatList, Linking, RefreshControl } from 'react-native';
+import { BackHandler, FlatList, Linking, Modal, RefreshControl } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
 import { navigationRef } from '../../navigation/navigationRef';
@@ -15,6 +15,7 @@ import {
   DEMO_NUMBER,
   envelope,
   type FakeAnswer,
+  type FakeKey,
   type FakeRoute,
   type FakeServer,
   fakeServer,
@@ -530,6 +531,78 @@ describe('update prompt and notice', () => {
     expect(screen.getByText('Back soon')).toBeOnTheScreen();
     // Fetched when the dashboard opened (and once more for the changed notice), not again.
     expect(server.requests('serverCheckAPI')).toHaveLength(2);
+  });
+});
+
+describe('the notice, the update prompt and the busy indicator: one modal at a time', () => {
+  // iOS presents one modal from a screen and never tries a second one again.
+  const shownModals = () => screen.UNSAFE_queryAllByType(Modal).filter((m) => m.props.visible);
+  const expectOneModal = () => {
+    const shown = shownModals();
+    expect(shown.length).toBeLessThanOrEqual(1);
+    if (busy()) expect(within(shown[0]!).getByLabelText('Loading')).toBeOnTheScreen();
+  };
+  const pendingServer = (stop_processing: number) => {
+    jest.mocked(DeviceInfo.getBuildNumber).mockReturnValue('30');
+    const server = dashboardServer({
+      AppVersionAPI: envelope({ version_code: 31, remarks: 'A new version is out.' }),
+      serverCheckAPI: {
+        body: [{ message_type: 'Maintenance', message: 'Back soon', stop_processing }],
+      },
+    });
+    (['serverCheckAPI', 'AppVersionAPI', 'getChildData', 'NotificationsAPI'] as const).forEach(
+      (key) => server.hold(key),
+    );
+    return server;
+  };
+  /** Answers the held requests in the given order, checking the modals after each step. */
+  async function answerInOrder(server: FakeServer, order: readonly FakeKey[]) {
+    await renderHome();
+    await settle();
+    expectOneModal();
+    for (const key of order) {
+      // The notice is fetched once more after its first answer.
+      for (let i = 0; i < (key === 'serverCheckAPI' ? 2 : 1); i += 1) {
+        server.release(key, true);
+        await settle();
+        expectOneModal();
+      }
+    }
+  }
+
+  test.each<[FakeKey[]]>([
+    [['serverCheckAPI', 'AppVersionAPI', 'getChildData', 'NotificationsAPI']],
+    [['getChildData', 'AppVersionAPI', 'NotificationsAPI', 'serverCheckAPI']],
+    [['AppVersionAPI', 'getChildData', 'serverCheckAPI', 'NotificationsAPI']],
+  ])('answers in the order %j: the notice first, the prompt once it is closed', async (order) => {
+    const server = pendingServer(0);
+    await answerInOrder(server, order);
+    expect(screen.getByText('MAINTENANCE')).toBeOnTheScreen();
+    expect(screen.queryByText('A new version is out.')).toBeNull();
+    expect(busy()).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expectOneModal();
+    expect(screen.queryByText('MAINTENANCE')).toBeNull();
+    expect(screen.getByText('A new version is out.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Update' })).toBeOnTheScreen();
+  });
+
+  test('a notice that cannot be closed stays in front: the prompt never shows', async () => {
+    const server = pendingServer(1);
+    await answerInOrder(server, ['AppVersionAPI', 'getChildData', 'serverCheckAPI']);
+    // While the notifications are awaited the indicator covers the notice, inside its modal.
+    expect(
+      within(shownModals()[0]!).getByText('MAINTENANCE', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(within(shownModals()[0]!).getByLabelText('Loading')).toBeOnTheScreen();
+    server.release('NotificationsAPI', true);
+    await settle();
+    fireEvent.press(screen.getByTestId('notice-dim-top'));
+    expectOneModal();
+    expect(screen.getByText('MAINTENANCE')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+    expect(screen.queryByText('A new version is out.')).toBeNull();
   });
 });
 

@@ -36,6 +36,11 @@ type DialogFrameProps = {
   /** The dialog's toast host; off for a dialog whose content draws its own. */
   toastHost?: boolean;
   animationType?: 'none' | 'fade' | 'slide';
+  /**
+   * Stands in front of the screen's other dialogs: while it is open they wait, hidden, and show
+   * again once it closes.
+   */
+  front?: boolean;
   /** Prefix of the dimmed bands' test ids: `<prefix>-dim-top`, `<prefix>-dim-bottom`. */
   testID?: string;
 };
@@ -45,7 +50,8 @@ const ignoreBackKey = () => {};
 /**
  * The frame of every dialog: a modal over the dimmed screen, bands above and below that close it
  * on a tap, an optional title bar with a close picture, and a toast host of its own. While the
- * screen around it is busy, the busy indicator covers the dialog and takes its touches.
+ * screen around it is busy, the busy indicator covers the dialog and takes its touches. Of the
+ * screen's dialogs one shows at a time (iOS presents no second modal from a screen).
  */
 export function DialogFrame({
   visible,
@@ -60,11 +66,14 @@ export function DialogFrame({
   bodyStyle,
   toastHost = true,
   animationType = 'none',
+  front = false,
   testID = 'dialog',
 }: DialogFrameProps) {
   const frame = useFrameBusy();
-  useHold(frame?.holdDialog, visible);
-  const busy = visible && frame?.busy === true;
+  useHold(front ? frame?.holdFront : undefined, visible);
+  const shown = visible && (front || frame?.front !== true);
+  useHold(frame?.holdDialog, shown);
+  const busy = shown && frame?.busy === true;
   // The dialog's window reaches under the system bars on both phones (as Android's edge-to-edge
   // window does anyway), and its own provider measures that window.
   const insets = useSafeAreaInsets();
@@ -73,7 +82,7 @@ export function DialogFrame({
     <Modal
       transparent
       animationType={animationType}
-      visible={visible}
+      visible={shown}
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={busy ? onBackWhileBusy : onRequestClose}
@@ -153,8 +162,9 @@ function DialogArea({
         {dimBottom > 0 ? (
           <Band share={dimBottom} onPress={onPressDim} testID={`${testID}-dim-bottom`} />
         ) : null}
-        {toastHost ? <ToastHost /> : null}
       </SafeAreaInsetsContext.Provider>
+      {/* Its layer starts at the top of the window, under the status bar, so it takes the insets. */}
+      {toastHost ? <ToastHost /> : null}
       {busy ? <BusyOverlay /> : null}
     </View>
   );

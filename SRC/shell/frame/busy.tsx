@@ -3,12 +3,16 @@ import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useSt
 // iOS presents one modal at a time from a screen, so a busy indicator of its own would not show
 // over an open dialog. Inside a screen frame every busy indicator and every open dialog reports
 // to the frame instead: the frame draws the indicator as its own modal while no dialog is open,
-// and each open dialog draws it inside its modal.
+// and each open dialog draws it inside its modal. For the same reason a dialog that stands in
+// front (the server-status notice) holds every other dialog of the frame back while it shows.
 
 type FrameBusy = {
   busy: boolean;
   holdBusy: () => () => void;
   holdDialog: () => () => void;
+  /** Whether a dialog in front is open. */
+  front: boolean;
+  holdFront: () => () => void;
 };
 
 const FrameBusyContext = createContext<FrameBusy | null>(null);
@@ -28,8 +32,12 @@ function useHolds() {
 export function useFrameBusyState(busyProp: boolean) {
   const [held, holdBusy] = useHolds();
   const [dialogOpen, holdDialog] = useHolds();
+  const [front, holdFront] = useHolds();
   const busy = busyProp || held;
-  const value = useMemo(() => ({ busy, holdBusy, holdDialog }), [busy, holdBusy, holdDialog]);
+  const value = useMemo(
+    () => ({ busy, holdBusy, holdDialog, front, holdFront }),
+    [busy, holdBusy, holdDialog, front, holdFront],
+  );
   return { value, busy, dialogOpen };
 }
 

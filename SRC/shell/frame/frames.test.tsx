@@ -2,13 +2,17 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { KeyboardAvoidingView, Modal, StyleSheet, Text, TextInput } from 'react-native';
+import { Keyboard, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { clearLogLines, logLines } from '../../log';
-import { renderWithProviders } from '../../testing';
+import { keyboardHandling, renderWithProviders } from '../../testing';
 import { Loader } from '../controls/Loader';
+import { LeftImgTextHeader } from '../headers/LeftImgTextHeader';
+import { NotificationHeader } from '../headers/NotificationHeader';
+import { hp } from '../theme/units';
 import { DialogFrame } from './DialogFrame';
+import { KeyboardScroll } from './KeyboardArea';
 import { SCREEN_FAILED_TEXT } from './ScreenErrorBoundary';
 import { ScreenFrame } from './ScreenFrame';
 
@@ -120,8 +124,11 @@ describe('DialogFrame', () => {
 });
 
 describe('the keyboard', () => {
+  // The keyboard library's avoiding view stands in the tests as a plain view.
+  const areaNodes = () =>
+    screen.UNSAFE_root.findAll((n) => n.type === View && n.props.testID === 'keyboard-area');
   const areas = () =>
-    screen.UNSAFE_getAllByType(KeyboardAvoidingView).map((area) => ({
+    areaNodes().map((area) => ({
       behavior: area.props.behavior as unknown,
       enabled: area.props.enabled as unknown,
       field:
@@ -142,19 +149,64 @@ describe('the keyboard', () => {
   test('the screen and its dialog each give up the keyboard height; the screen not while the dialog is open', () => {
     const view = render(tree(false));
     expect(areas()).toEqual([{ behavior: 'padding', enabled: true, field: false }]);
-    expect(
-      within(screen.UNSAFE_getByType(KeyboardAvoidingView)).getByPlaceholderText('Name'),
-    ).toBeTruthy();
+    expect(within(areaNodes()[0]!).getByPlaceholderText('Name')).toBeTruthy();
     // The dialog is a window of its own: the screen beneath must not move under its dim.
     view.rerender(tree(true));
     expect(areas()).toEqual([
       { behavior: 'padding', enabled: false, field: true },
       { behavior: 'padding', enabled: true, field: true },
     ]);
-    const [, dialogArea] = screen.UNSAFE_getAllByType(KeyboardAvoidingView);
-    expect(within(screen.UNSAFE_getByType(Modal)).UNSAFE_getByType(KeyboardAvoidingView)).toBe(
-      dialogArea,
+    const [, dialogArea] = areaNodes();
+    expect(within(screen.UNSAFE_getByType(Modal)).getByTestId('keyboard-area')).toBe(
+      within(dialogArea!).getByTestId('keyboard-area'),
     );
+  });
+
+  test.each([
+    [
+      'a screen',
+      () => (
+        <ScreenFrame>
+          <KeyboardScroll>
+            <TextInput placeholder="Message" />
+          </KeyboardScroll>
+        </ScreenFrame>
+      ),
+    ],
+    [
+      'a dialog',
+      () => (
+        <DialogFrame visible title="Update Address">
+          <KeyboardScroll>
+            <TextInput placeholder="Message" />
+          </KeyboardScroll>
+        </DialogFrame>
+      ),
+    ],
+  ])(
+    'in %s a keyboard-aware page brings the field and the room below it up; the area stands down',
+    (_, ui) => {
+      renderWithProviders(ui(), { navigation: false });
+      const handling = keyboardHandling(screen.getByPlaceholderText('Message'));
+      // Both at once would lift the field twice.
+      expect(handling).toMatchObject({
+        areaLifts: false,
+        persistTaps: 'handled',
+        dismissOnDrag: 'on-drag',
+      });
+      expect(handling.bottomOffset).toBeGreaterThanOrEqual(hp(10));
+    },
+  );
+
+  test.each([
+    ['a screen’s title bar', () => <LeftImgTextHeader leftImg="backarrow" text="Contact Us" />],
+    ['a dialog’s title bar', () => <NotificationHeader text="Update Address" />],
+  ])('a touch on %s closes the keyboard', (_, ui) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderWithProviders(ui(), { navigation: false });
+    fireEvent(screen.getByRole('header').parent!.parent!, 'touchStart');
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
   });
 });
 

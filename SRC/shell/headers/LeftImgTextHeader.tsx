@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ImageName } from '../images';
@@ -27,7 +27,9 @@ export function LeftImgTextHeader({
   // The bar reaches under the status bar; its content stays below it.
   const insets = useSafeAreaInsets();
   return (
+    // A touch on the bar closes the keyboard, as one outside a field does.
     <LinearGradient
+      onTouchStart={dismissKeyboard}
       colors={appGradient}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
@@ -59,6 +61,8 @@ export function LeftImgTextHeader({
     </LinearGradient>
   );
 }
+
+const dismissKeyboard = () => Keyboard.dismiss();
 
 const BAR_HEIGHT = hp(9);
 const BAR_PADDING = wp(4);

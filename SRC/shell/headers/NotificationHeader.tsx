@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import type { ImageName } from '../images';
 import { appGradient, dimColor, ThemeColors } from '../theme/colors';
@@ -17,8 +17,9 @@ export function NotificationHeader({
   rightImg?: ImageName;
   onPressRightImg?: () => void;
 }) {
+  // A touch on the strip closes the keyboard, as one outside a field does.
   return (
-    <View style={styles.dim}>
+    <View style={styles.dim} onTouchStart={dismissKeyboard}>
       <LinearGradient
         colors={appGradient}
         start={{ x: 0, y: 0.5 }}
@@ -33,6 +34,8 @@ export function NotificationHeader({
     </View>
   );
 }
+
+const dismissKeyboard = () => Keyboard.dismiss();
 
 const styles = StyleSheet.create({
   dim: { backgroundColor: dimColor },

@@ -1,7 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { clearLogLines, logLines } from '../../log';
+import { StorageKeys } from '../../server/storageKeys';
 import { flush } from '../../testing';
 import { onDisplayNotification } from './onDisplayNotification';
-import { handleBackgroundMessage, handleForegroundMessage } from './pushHandlers';
+import {
+  handleBackgroundMessage,
+  handleForegroundMessage,
+  handleNewPushToken,
+} from './pushHandlers';
 
 jest.mock('./onDisplayNotification', () => ({ onDisplayNotification: jest.fn() }));
 
@@ -33,4 +40,11 @@ describe('push handlers', () => {
     await flush();
     expect(logLines()).toContainEqual(['onDisplayNotification failed', expect.any(Error)]);
   });
+});
+
+test('a new push token replaces the one kept from the sign-in', async () => {
+  await AsyncStorage.setItem(StorageKeys.deviceToken, 'token-at-sign-in');
+  handleNewPushToken('refreshed-token');
+  await flush();
+  expect(await AsyncStorage.getItem(StorageKeys.deviceToken)).toBe('refreshed-token');
 });

@@ -1,5 +1,7 @@
 import { log } from '../../log';
 import type { PushMessage } from '../../platform/pushTypes';
+import { storage } from '../../platform/storage';
+import { StorageKeys } from '../../server/storageKeys';
 import { onDisplayNotification, type MessageArrival } from './onDisplayNotification';
 
 // Neither handler waits for the display, and a failed display changes nothing else.
@@ -17,4 +19,11 @@ export function handleBackgroundMessage(message: PushMessage): void {
 export function handleForegroundMessage(message: PushMessage): void {
   log('onForeground-Message', message);
   display(message, 'foreground');
+}
+
+/** A replaced token is kept, so the next sign-in and the device information screen carry it. */
+export function handleNewPushToken(token: string): void {
+  storage.setItem(StorageKeys.deviceToken, token).catch((error: unknown) => {
+    log('storing the new push token failed', error);
+  });
 }

@@ -1,6 +1,7 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { dimColor, ThemeColors } from '../theme/colors';
+import { DialogFrame } from '../frame/DialogFrame';
+import { ThemeColors } from '../theme/colors';
 import { ThemeFonts } from '../theme/fonts';
 import { hp, rem, wp } from '../theme/units';
 import { isClosable } from './statusDocument';
@@ -21,40 +22,36 @@ export function ServerCheck({
   text1,
   text2,
 }: ServerCheckProps) {
+  // In front of the screen's other dialogs (the update prompt waits behind it).
   return (
-    <Modal transparent animationType="none" visible={modalVisible} onRequestClose={() => {}}>
-      <View style={styles.screen}>
-        <Pressable testID="notice-dim-top" style={styles.dim} onPress={onPressModal} />
-        <View style={styles.middle}>
-          <View style={styles.card} accessibilityRole="alert">
-            <Text accessibilityRole="header" style={styles.title}>
-              {(text1 ?? '').toUpperCase()}
-            </Text>
-            <ScrollView style={styles.bodyArea}>
-              <Text style={styles.body}>{text2}</Text>
-            </ScrollView>
-            {isClosable(processingValue) ? (
-              <Pressable accessibilityRole="button" onPress={onPressModal} style={styles.ok}>
-                <Text style={styles.okText}>OK</Text>
-              </Pressable>
-            ) : null}
-          </View>
-        </View>
-        <Pressable testID="notice-dim-bottom" style={styles.dim} onPress={onPressModal} />
+    <DialogFrame
+      visible={modalVisible === true}
+      onPressDim={onPressModal}
+      dimTop={0.3}
+      dimBottom={0.3}
+      bodyStyle={styles.middle}
+      front
+      testID="notice"
+    >
+      <View style={styles.card} accessibilityRole="alert">
+        <Text accessibilityRole="header" style={styles.title}>
+          {(text1 ?? '').toUpperCase()}
+        </Text>
+        <ScrollView style={styles.bodyArea}>
+          <Text style={styles.body}>{text2}</Text>
+        </ScrollView>
+        {isClosable(processingValue) ? (
+          <Pressable accessibilityRole="button" onPress={onPressModal} style={styles.ok}>
+            <Text style={styles.okText}>OK</Text>
+          </Pressable>
+        ) : null}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  dim: { height: hp(30), backgroundColor: dimColor },
-  middle: {
-    height: hp(40),
-    justifyContent: 'center',
-    paddingHorizontal: wp(6),
-    backgroundColor: dimColor,
-  },
+  middle: { justifyContent: 'center', paddingHorizontal: wp(6) },
   card: {
     flex: 1,
     borderRadius: wp(3),

@@ -148,7 +148,9 @@ describe('toast hosts', () => {
   test.each([
     ['a screen under a status bar of 47 points', 47, false, 87],
     ['a screen without one', 0, false, 40],
-    ['a dialog, whose area has taken the 47 points', 47, true, 40],
+    // The dialog's area is padded by the insets, but the layer's top 0 is the window's top.
+    ['a dialog under a status bar of 59 points', 59, true, 99],
+    ['a dialog without one', 0, true, 40],
   ])('in %s a toast keeps below the status bar', (_, top, inDialog, offset) => {
     const { UNSAFE_getByType } = renderWithProviders(
       inDialog ? (

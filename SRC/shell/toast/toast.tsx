@@ -85,7 +85,7 @@ function HostToast({ config, topOffset }: { config: ToastConfig; topOffset: numb
  * screen's, show above the dialog.
  */
 export function ToastHost({ heightPercent = 8 }: { heightPercent?: number }) {
-  // Below the status bar: a screen's host lies under it; a dialog's area has taken the insets.
+  // Below the status bar: a screen's host and a dialog's both start at the window's top, under it.
   const { top } = useSafeAreaInsets();
   const config = useMemo<ToastConfig>(
     () => ({

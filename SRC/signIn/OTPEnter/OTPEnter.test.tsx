@@ -2,14 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import {
-  BackHandler,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  TextInput,
-} from 'react-native';
+import { BackHandler, Keyboard, Platform, TextInput } from 'react-native';
 import * as otpVerify from 'react-native-otp-verify';
 
 import { clearLogLines, logLines } from '../../log';
@@ -19,6 +12,7 @@ import { SERVER_UNREACHABLE_TEXT } from '../../shell/toast/toast';
 import { toastHosts } from '../../shell/toast/toastHosts';
 import {
   currentRoute,
+  keyboardHandling,
   navigationRef,
   numberField,
   renderSignIn,
@@ -255,21 +249,6 @@ type Call = {
 };
 
 type Node = ReturnType<typeof screen.getByRole>;
-/** The keyboard handling around a control: its avoiding area and its scrolling page. */
-function keyboardHandling(node: Node) {
-  const chain: Node[] = [];
-  for (let n: Node | null = node; n; n = n.parent) chain.push(n);
-  const area = chain.find((n) => n.type === KeyboardAvoidingView);
-  const page = chain.find((n) => n.type === ScrollView);
-  return {
-    behavior: area?.props.behavior as unknown,
-    enabled: area?.props.enabled as unknown,
-    persistTaps: page?.props.keyboardShouldPersistTaps as unknown,
-    // A tap outside a field, or a drag, closes the keyboard; the field shares the page.
-    dismissOnDrag: page?.props.keyboardDismissMode as unknown,
-    page,
-  };
-}
 
 test.each([
   ['Send Code', () => renderSignIn(), () => numberField()],
@@ -278,12 +257,13 @@ test.each([
   await open();
   await settle();
   const button = keyboardHandling(screen.getByRole('button', { name }));
+  // The keyboard-aware page brings the field up; the area around it stands down.
   expect(button).toMatchObject({
-    behavior: 'padding',
-    enabled: true,
+    areaLifts: false,
     persistTaps: 'handled',
     dismissOnDrag: 'on-drag',
   });
+  expect(button.bottomOffset).toBeGreaterThan(0);
   expect(keyboardHandling(field() as Node).page).toBe(button.page);
 });
 

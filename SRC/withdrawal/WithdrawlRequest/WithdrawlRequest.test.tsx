@@ -14,6 +14,7 @@ import {
   type FakeServer,
   fakeServer,
   flush,
+  keyboardHandling,
   passTimeOut,
   refused,
   renderWithProviders,
@@ -188,6 +189,19 @@ describe('the wizard', () => {
       screen.getByText('Correspondance Address: House 14, Street 7, Gulberg III, Lahore'),
     ).toBeOnTheScreen();
     expect(nextDisabled()).toBe(false);
+  });
+
+  test('step 3: the answers and "Next" scroll above the keyboard on one keyboard-aware page', async () => {
+    await renderScreen();
+    await toStep3();
+    press('Please select reason for withdrawal');
+    press('Relocation to another city');
+    const next = keyboardHandling(screen.getByRole('button', { name: 'Next' }));
+    expect(next).toMatchObject({ areaLifts: false, persistTaps: 'handled' });
+    expect(next.bottomOffset).toBeGreaterThan(0);
+    const answers = screen.UNSAFE_queryAllByType(TextInput);
+    expect(answers.length).toBeGreaterThan(0);
+    for (const answer of answers) expect(keyboardHandling(answer).page).toBe(next.page);
   });
 
   test('step 3: the sheet lists the reasons; a change of reason clears the answers', async () => {

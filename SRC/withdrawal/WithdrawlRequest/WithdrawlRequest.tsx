@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
 import { log } from '../../log';
@@ -23,6 +23,7 @@ import {
   readAnswer,
 } from '../../server';
 import { StorageKeys } from '../../server/storageKeys';
+import { KeyboardScroll } from '../../shell/frame/KeyboardArea';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { imageSource } from '../../shell/images';
@@ -305,11 +306,11 @@ export function WithdrawlRequest({ navigation }: DrawerProps<'WithdrawlRequestDr
           callBackIndexContactNumber={ignore}
         />
       )}
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardScroll contentContainerStyle={styles.content}>
         {children.length > 0 && view === 'inProcess' && inProcess}
         {children.length > 0 && view === 'wizard' && wizard}
         {children.length > 0 && view === 'withdrawn' && withdrawn}
-      </ScrollView>
+      </KeyboardScroll>
     </ScreenFrame>
   );
 }
