@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useMemo } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import {
   getNotifications,
-  asList,
-  isRecord,
-  sameId,
-  isSelectedChilds,
+  hasFailed,
+  selectChildNotifications,
   selectChildren,
   useAppDispatch,
   useAppSelector,
@@ -30,19 +28,6 @@ import { hp, rem, wp } from '../../shell/theme/units';
 export const EMPTY_TEXT = 'Notifications not available';
 export const FAILED_TEXT = 'Notifications could not be loaded.';
 
-/**
- * The held list as rows: records only, and none that names another child than the one selected
- * (a late answer for a child swiped away from).
- */
-function notificationsOf(held: unknown, selectedId: unknown): NotificationItem[] {
-  const items: NotificationItem[] = asList(held).filter(isRecord);
-  if (selectedId === undefined || selectedId === null) return items;
-  return items.filter(
-    (item) =>
-      item.system_id === undefined || item.system_id === null || sameId(item.system_id, selectedId),
-  );
-}
-
 const byPosition = (_item: NotificationItem, index: number) => index.toString();
 
 /**
@@ -56,17 +41,10 @@ export function ViewAllNotifications() {
   const children = useAppSelector(selectChildren, shallowEqual);
   const swipeIndex = useAppSelector((state) => state.notifications.swipeIndex);
   const isLoading = useAppSelector((state) => state.notifications.isLoading);
-  const failed = useAppSelector((state) => state.notifications.error === 'error');
-  const held = useAppSelector((state) => state.notifications.notifications);
-  const own = useAppSelector((state) => isSelectedChilds(state, state.notifications.answeredFor));
+  const failed = useAppSelector((state) => hasFailed(state.notifications));
+  const list = useAppSelector(selectChildNotifications);
   const { dialog, renderItem, onPressModal } = useNotificationRows();
   useScreenEvent('notifications');
-
-  const selectedId = children[swipeIndex]?.system_id;
-  const list = useMemo(
-    () => (own ? notificationsOf(held?.notifications, selectedId) : []),
-    [own, held, selectedId],
-  );
 
   // The selected child's list, on opening and on every change of the children slice.
   const requestNotifications = () => {
@@ -103,7 +81,7 @@ export function ViewAllNotifications() {
         ListHeaderComponent={Heading}
         ItemSeparatorComponent={RowSeparator}
         ListEmptyComponent={
-          failed && !isLoading ? (
+          failed ? (
             <LoadFailed text={FAILED_TEXT} onPressTryAgain={requestNotifications} />
           ) : (
             <ListEmptyComponent text={EMPTY_TEXT} style={styles.empty} />

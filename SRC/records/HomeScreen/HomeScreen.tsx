@@ -10,12 +10,12 @@ import { getBuildNumber } from '../../platform/device';
 import { storage } from '../../platform/storage';
 import {
   AppVersionAction,
-  asList,
   getChild,
   getNotifications,
+  hasFailed,
   IsSwipeBack,
-  isRecord,
   isSelectedChilds,
+  selectChildNotifications,
   selectChildren,
   swipperIndex,
   useAppDispatch,
@@ -84,12 +84,14 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
   const childrenSlice = useAppSelector((state) => state.children);
   const children = useAppSelector(selectChildren, shallowEqual);
   const swipeIndex = useAppSelector((state) => state.notifications.swipeIndex);
-  const held = useAppSelector((state) => state.notifications.notifications);
+  // Only records are rows, and none of another child (the list held before a swipe).
+  const notifications = useAppSelector(selectChildNotifications);
   const ownNotifications = useAppSelector((state) =>
     isSelectedChilds(state, state.notifications.answeredFor),
   );
   const notificationsLoading = useAppSelector((state) => state.notifications.isLoading);
-  const notificationsError = useAppSelector((state) => state.notifications.error);
+  // A failed or unreadable answer says so; it never reads as "no notifications".
+  const notificationsFailed = useAppSelector((state) => hasFailed(state.notifications));
   const details = useAppSelector((state) => state.appVersionStore.details);
   const [storedNumber, setStoredNumber] = useState<string | undefined>(undefined);
   const [childrenSent, setChildrenSent] = useState(false);
@@ -101,15 +103,7 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
 
   const childrenHeld = children.length > 0;
   const selected = children[swipeIndex];
-  // Only records are rows: a null or a text in the list draws nothing.
-  // The list held for another child (the one before a swipe) is neither drawn nor tapped.
-  const notifications = useMemo(
-    () => (ownNotifications ? asList<NotificationItem>(held?.notifications).filter(isRecord) : []),
-    [ownNotifications, held],
-  );
   const notificationsWaited = notificationsLoading && !ownNotifications;
-  // A failed or unreadable answer says so; it never reads as "no notifications".
-  const notificationsFailed = !notificationsLoading && Boolean(notificationsError);
   const shownNotifications = notificationsFailed ? [] : notifications;
 
   /** After the load step's read: asks for the children of a stored number. */

@@ -44,6 +44,7 @@ describe('useServerList', () => {
     [{ error: 'error', isLoading: false }, true],
     [{ error: 'error', isLoading: true }, false],
     [{ error: '', isLoading: false }, false],
+    [{ error: 'Request failed with status code 500', isLoading: false }, true],
   ])('with %j the list has failed: %s', (slice, failed) => {
     expect(renderList(slice).result.current.failed).toBe(failed);
   });
