@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
-import { StackActions } from '@react-navigation/native';
+import { DrawerActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, FlatList, Linking, RefreshControl } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
@@ -18,12 +18,18 @@ import {
   type FakeRoute,
   type FakeServer,
   fakeServer,
+  pageWidth,
   renderApp,
   seedChildren,
   settle,
   listProps,
+  swipeTo,
 } from '../../testing';
-import { NOT_LOADED_TEXT, NOTIFICATIONS_FAILED_TEXT } from './HomeScreen';
+import {
+  NOT_LOADED_TEXT,
+  NOTIFICATIONS_FAILED_TEXT,
+  NOTIFICATIONS_LOADING_LABEL,
+} from './HomeScreen';
 
 jest.mock('../../navigation/screens', () =>
   jest.requireActual('../../testing/screenTable').screenTable({ real: ['HomeScreen'] }),
@@ -89,6 +95,7 @@ const renderHome = (store?: AppStore) =>
   renderApp({ route: 'HomeScreen', overSplash: true, store });
 
 const busy = () => screen.queryByLabelText('Loading');
+const notificationsBusy = () => screen.queryByLabelText(NOTIFICATIONS_LOADING_LABEL);
 const apiRequests = (server: FakeServer) =>
   server
     .sent()
@@ -127,17 +134,45 @@ describe('opening the dashboard', () => {
     expect(notificationRequests(server)).toEqual([240101]);
   });
 
-  test('until the notifications answer lands the busy indicator shows; an empty one says so', async () => {
+  test('until the notifications answer lands their area waits, not the page; an empty one says so', async () => {
     const server = dashboardServer({ NotificationsAPI: envelope({ notifications: [] }) });
     server.hold('NotificationsAPI');
     await renderHome();
     await settle();
-    expect(busy()).not.toBeNull();
+    expect(busy()).toBeNull();
+    expect(notificationsBusy()).toBeOnTheScreen();
     expect(screen.queryByText('No notification is available.')).toBeNull();
     server.release('NotificationsAPI');
     await settle();
-    expect(busy()).toBeNull();
+    expect(notificationsBusy()).toBeNull();
     expect(screen.getByText('No notification is available.')).toBeOnTheScreen();
+  });
+
+  test('after a swipe, while the notifications are held, the menu and the tiles still answer', async () => {
+    const server = dashboardServer();
+    await renderHome();
+    await settle();
+    expect(screen.getByText('Meeting for 240101')).toBeOnTheScreen();
+    server.hold('NotificationsAPI');
+    act(() => swipeTo(pageWidth()));
+    await settle();
+    expect(busy()).toBeNull();
+    expect(notificationsBusy()).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('notification-row')).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    await settle();
+    expect(screen.getByRole('menuitem', { name: 'Logout' })).toBeOnTheScreen();
+    act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
+    fireEvent.press(screen.getByRole('button', { name: 'Challans' }));
+    await settle();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Challans', params: 1 });
+
+    act(() => navigationRef.goBack());
+    server.release('NotificationsAPI');
+    await settle();
+    expect(notificationsBusy()).toBeNull();
+    expect(screen.getByText(`Meeting for ${bilal!.system_id}`)).toBeOnTheScreen();
   });
 
   test.each([

@@ -30,6 +30,7 @@ import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { isOpenableLink } from '../../shell/html/links';
 import type { ImageName } from '../../shell/images';
 import { RowLine, SectionLine } from '../../shell/lists/LineSeprator';
+import { ListBusy } from '../../shell/lists/ListBusy';
 import { ListEmptyComponent } from '../../shell/lists/ListEmptyComponent';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
 import { ModalNotification } from '../../shell/notification/ModalNotification';
@@ -60,6 +61,7 @@ const tiles: { img: ImageName; text: string; route: IndexRoute }[] = [
 
 export const NOT_LOADED_TEXT = "Your children's records could not be loaded.";
 export const NOTIFICATIONS_FAILED_TEXT = 'The notifications could not be loaded.';
+export const NOTIFICATIONS_LOADING_LABEL = 'Loading notifications';
 
 const logFailure = (label: string) => (error: unknown) => log(label, error);
 
@@ -210,7 +212,11 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
     [handleNavigate],
   );
   const onPressCancel = useCallback(() => setCancelled(true), []);
-  const empty = notificationsWaited ? null : notificationsFailed ? (
+  // The selected child's notifications are awaited in their own place: the menu, the tiles and
+  // the tabs stay usable meanwhile.
+  const empty = notificationsWaited ? (
+    <ListBusy label={NOTIFICATIONS_LOADING_LABEL} />
+  ) : notificationsFailed ? (
     <LoadFailed text={NOTIFICATIONS_FAILED_TEXT} onPressTryAgain={onRefresh} />
   ) : (
     <ListEmptyComponent text="No notification is available." style={styles.empty} />
@@ -221,7 +227,7 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
     <ScreenFrame
       offlineBanner={false}
       toastHost={false}
-      busy={(!childrenHeld && !cannotLoad) || (childrenHeld && notificationsWaited)}
+      busy={!childrenHeld && !cannotLoad}
       serverNotice={{ canShow: childrenHeld }}
     >
       {childrenHeld ? (
