@@ -20,6 +20,7 @@ import { ListEmptyComponent } from '../../shell/lists/ListEmptyComponent';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
 import { ModalNotification } from '../../shell/notification/ModalNotification';
 import { useNotificationRows } from '../../shell/NotificationRow/NotificationRow';
+import { ChildrenNotLoaded, useWithoutChild } from '../../shell/records/ChildrenNotLoaded';
 import { useScreenEvent } from '../../shell/screenEvent';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
@@ -43,12 +44,16 @@ export function ViewAllNotifications() {
   const isLoading = useAppSelector((state) => state.notifications.isLoading);
   const failed = useAppSelector((state) => hasFailed(state.notifications));
   const list = useAppSelector(selectChildNotifications);
+  const childrenLoading = useAppSelector((state) => state.children.isLoading);
+  const withoutChild = useWithoutChild();
   const { dialog, renderItem, onPressModal } = useNotificationRows();
   useScreenEvent('notifications');
 
-  // The selected child's list, on opening and on every change of the children slice.
+  // The selected child's list, on opening and on every change of the children slice; nothing
+  // without a child.
   const requestNotifications = () => {
-    void dispatch(getNotifications(children[swipeIndex]?.system_id));
+    const child = children[swipeIndex];
+    if (child) void dispatch(getNotifications(child.system_id));
   };
   const onChildrenChange = useEffectEvent(requestNotifications);
   useEffect(() => {
@@ -63,7 +68,11 @@ export function ViewAllNotifications() {
   };
 
   return (
-    <ScreenFrame offlineBanner={false} toastHost={false} busy={isLoading}>
+    <ScreenFrame
+      offlineBanner={false}
+      toastHost={false}
+      busy={isLoading || (children.length === 0 && childrenLoading)}
+    >
       {children.length > 0 ? (
         <MainHeader
           topLeftImg="menu"
@@ -73,28 +82,32 @@ export function ViewAllNotifications() {
           indexxxx={swipeIndex}
         />
       ) : null}
-      <FlatList
-        testID="notifications-page"
-        data={list}
-        renderItem={renderItem}
-        keyExtractor={byPosition}
-        ListHeaderComponent={Heading}
-        ItemSeparatorComponent={RowSeparator}
-        ListEmptyComponent={
-          failed ? (
-            <LoadFailed text={FAILED_TEXT} onPressTryAgain={requestNotifications} />
-          ) : (
-            <ListEmptyComponent text={EMPTY_TEXT} style={styles.empty} />
-          )
-        }
-        // A screen above and below the view keeps the mounted rows under fifty, with room for
-        // rows taller than their estimate while a fast scroll outruns their measuring.
-        initialNumToRender={10}
-        windowSize={3}
-        maxToRenderPerBatch={10}
-        style={styles.page}
-        contentContainerStyle={styles.pageContent}
-      />
+      {withoutChild ? (
+        <ChildrenNotLoaded />
+      ) : (
+        <FlatList
+          testID="notifications-page"
+          data={list}
+          renderItem={renderItem}
+          keyExtractor={byPosition}
+          ListHeaderComponent={Heading}
+          ItemSeparatorComponent={RowSeparator}
+          ListEmptyComponent={
+            failed ? (
+              <LoadFailed text={FAILED_TEXT} onPressTryAgain={requestNotifications} />
+            ) : (
+              <ListEmptyComponent text={EMPTY_TEXT} style={styles.empty} />
+            )
+          }
+          // A screen above and below the view keeps the mounted rows under fifty, with room for
+          // rows taller than their estimate while a fast scroll outruns their measuring.
+          initialNumToRender={10}
+          windowSize={3}
+          maxToRenderPerBatch={10}
+          style={styles.page}
+          contentContainerStyle={styles.pageContent}
+        />
+      )}
       <ModalNotification
         modalVisible={dialog.modalVisible}
         onPressModal={onPressModal}

@@ -35,6 +35,7 @@ import { ListEmptyComponent } from '../../shell/lists/ListEmptyComponent';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
 import { ModalNotification } from '../../shell/notification/ModalNotification';
 import { useNotificationRows } from '../../shell/NotificationRow/NotificationRow';
+import { CHILDREN_NOT_LOADED_TEXT } from '../../shell/records/ChildrenNotLoaded';
 import { customEvent, getUserId } from '../../shell/screenEvent';
 import { leaveApp, onPressLogout } from '../../shell/session/logout';
 import { ThemeColors } from '../../shell/theme/colors';
@@ -59,7 +60,7 @@ const tiles: { img: ImageName; text: string; route: IndexRoute }[] = [
   { img: 'challan', text: 'Challans', route: 'Challans' },
 ];
 
-export const NOT_LOADED_TEXT = "Your children's records could not be loaded.";
+export { CHILDREN_NOT_LOADED_TEXT as NOT_LOADED_TEXT } from '../../shell/records/ChildrenNotLoaded';
 export const NOTIFICATIONS_FAILED_TEXT = 'The notifications could not be loaded.';
 export const NOTIFICATIONS_LOADING_LABEL = 'Loading notifications';
 
@@ -279,7 +280,7 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
       ) : cannotLoad ? (
         <LoadFailed
           look="page"
-          text={NOT_LOADED_TEXT}
+          text={CHILDREN_NOT_LOADED_TEXT}
           onPressTryAgain={onPressTryAgain}
           other={{ text: 'Log out', onPress: onPressLogOut }}
         />
