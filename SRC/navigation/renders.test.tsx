@@ -61,8 +61,7 @@ async function openDashboard() {
   return store;
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   server = fakeServer();
 });
 

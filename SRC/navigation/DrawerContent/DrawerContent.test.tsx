@@ -28,7 +28,6 @@ const deviceKeys = {
 };
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   await AsyncStorage.multiSet([
     ['token', 'token'],
     ['number', '03001234567'],

@@ -39,7 +39,6 @@ const analyticsLog = logEvent as unknown as jest.Mock;
 const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   await AsyncStorage.multiSet([
     ['number', DEMO_NUMBER],
     ['userId', '5001'],

@@ -35,8 +35,7 @@ const push = jest.mocked(messaging);
 
 let net: ReturnType<typeof signInServer>;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   net = signInServer();
   info.getUniqueIdSync.mockReturnValue('id-7f3a');
   info.getSystemVersion.mockReturnValue('14');

@@ -44,8 +44,7 @@ const sms = jest.mocked(otpVerify);
 let net: ReturnType<typeof signInServer>;
 let toastShows: jest.SpyInstance;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   net = signInServer();
   sms.getHash.mockClear();
   sms.startOtpListener.mockClear();
