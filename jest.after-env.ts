@@ -10,3 +10,7 @@ beforeEach(async () => {
   const AsyncStorage = require('@react-native-async-storage/async-storage');
   await (AsyncStorage.default ?? AsyncStorage).clear();
 });
+
+afterEach(() => {
+  require('./SRC/testing/platform').restorePlatform();
+});

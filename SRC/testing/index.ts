@@ -67,3 +67,5 @@ export { copyPickedFiles, nativeDocumentPicker, pickedFile } from './documentPic
 export { fakeFetch, type FakeFetch } from './scriptedFetch';
 export { choose, fileFailing, fileTimingOut, press } from './interact';
 export { listProps } from './lists';
+export { pass } from './settle';
+export { setPlatform } from './platform';

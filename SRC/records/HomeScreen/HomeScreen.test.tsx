@@ -24,6 +24,7 @@ import {
   settle,
   listProps,
   swipeTo,
+  pass,
 } from '../../testing';
 import {
   NOT_LOADED_TEXT,
@@ -575,7 +576,7 @@ test('leaving the dashboard ends the app, empties the store and starts the splas
   // The back key on the dashboard takes the root stack back to the splash.
   const root = navigationRef.getRootState()!;
   act(() => navigationRef.dispatch({ ...StackActions.pop(), target: root.key }));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  await pass(10);
   expect(exitApp).toHaveBeenCalledTimes(1);
   expect(store.getState()).toEqual(makeStore().getState());
   expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Splash']);
@@ -586,6 +587,6 @@ test('a dashboard taken down for another reason than leaving does not end the ap
   const { unmount } = await renderHome();
   await settle();
   unmount();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  await pass(10);
   expect(exitApp).not.toHaveBeenCalled();
 });
