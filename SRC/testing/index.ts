@@ -69,3 +69,4 @@ export { choose, fileFailing, fileTimingOut, press } from './interact';
 export { listProps } from './lists';
 export { pass } from './settle';
 export { setPlatform } from './platform';
+export { renderHookWithStore } from './renderHook';
