@@ -4,3 +4,13 @@ beforeAll(async () => {
   const { preloadScreens } = require('./SRC/navigation/lazyScreen');
   await preloadScreens();
 });
+
+// Each test starts with empty device storage.
+beforeEach(async () => {
+  const AsyncStorage = require('@react-native-async-storage/async-storage');
+  await (AsyncStorage.default ?? AsyncStorage).clear();
+});
+
+afterEach(() => {
+  require('./SRC/testing/platform').restorePlatform();
+});

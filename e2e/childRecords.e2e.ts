@@ -15,14 +15,14 @@ describe("each child's records under that child's card", () => {
     fresh.dev.state().children[1]!.notifications[0]!.title = SECOND_NOTICE;
   });
 
-  it('a slow notifications reload after a swipe shows the busy indicator, not the previous child’s rows', async () => {
+  it('a slow notifications reload after a swipe shows the notifications area waiting, not the previous child’s rows', async () => {
     const page = await openDashboard(stack);
     assert.match(await notificationsTab(page).innerText(), /^2\n/);
 
     stack.fault({ path: NOTIFICATIONS, mode: 'delay', ms: 4000, times: 1 });
     await swipeChildPager(page);
     await page.getByLabel('Child 2 of 4').waitFor();
-    await page.getByLabel('Loading').waitFor();
+    await page.getByRole('progressbar', { name: 'Loading notifications' }).waitFor();
     await screenshot(page, 'child-records-slow-notifications');
     assert.equal(await page.getByTestId('notification-row').count(), 0);
     assert.equal(await page.getByText('Parent-teacher meeting').count(), 0);

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { API, openDashboard, screenshot, swipeChildPager, useStack, type Stack } from './harness';
+import {
+  API,
+  openDashboard,
+  openFromMenu,
+  screenshot,
+  swipeChildPager,
+  useStack,
+  type Stack,
+} from './harness';
 
 const NOTIFICATIONS = `${API}user_notifications`;
 const MARK_READ = `${API}notification_mark_as_read`;
@@ -172,5 +180,33 @@ describe('switching to another child', () => {
     );
     await screenshot(page, 'child-switch-notice-read');
     await page.context().close();
+  });
+});
+
+describe('a child swiped to whose notifications are slow', () => {
+  const stack = useStack(seedSecondChild);
+
+  it('the parent opens the menu and a tile while the notifications area waits', async () => {
+    const page = await openDashboard(stack);
+    stack.fault({ path: NOTIFICATIONS, mode: 'delay', ms: 20_000, times: 1 });
+    await swipeChildPager(page);
+    await page.getByLabel('Child 2 of 4').waitFor();
+    const waiting = page.getByRole('progressbar', { name: 'Loading notifications' });
+    await waiting.waitFor({ timeout: 5_000 });
+    // The other reloads have answered: nothing covers the page, and no row is the first child's.
+    await page.getByLabel('Loading', { exact: true }).waitFor({ state: 'hidden', timeout: 5_000 });
+    assert.equal(await page.getByTestId('notification-row').count(), 0);
+    await screenshot(page, 'child-switch-notifications-waiting');
+
+    await openFromMenu(page, 'Home');
+    await page.getByRole('button', { name: 'Challans', exact: true }).click();
+    await page.getByRole('heading', { name: 'Challans', exact: true }).waitFor({ timeout: 5_000 });
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await page.getByRole('tab', { name: 'Contact Us' }).click();
+    await page.getByRole('tab', { name: 'Contact Us', selected: true }).waitFor();
+    await page.getByRole('tab', { name: 'Student Profile' }).click();
+    // All of it before the notifications answer came back.
+    await waiting.waitFor();
+    assert.equal(await row(page, CLASS_PHOTO).count(), 0);
   });
 });

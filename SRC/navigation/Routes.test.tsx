@@ -1,28 +1,11 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { makeStore } from '../server/store';
+import { focusedParams, focusedPath, renderApp } from '../testing';
 import { navigationRef } from './navigationRef';
-import { Routes } from './Routes';
 
 // Each screen stands as its component name, so the test sees only the navigation tree.
 jest.mock('./screens', () => jest.requireActual('../testing/screenTable').screenTable({}));
 jest.mock('./frames', () => ({ DrawerContent: () => null, BottomTab: () => null }));
-
-type State = NavigationState | PartialState<NavigationState> | undefined;
-
-/** The focused route at every depth, from the stack inwards. */
-function pathOf(state: State): string[] {
-  const route = state?.routes[state.index ?? 0];
-  return route ? [route.name, ...pathOf(route.state)] : [];
-}
-
-const focusedPath = () => pathOf(navigationRef.getRootState());
-
-function focusedParams(): unknown {
-  return navigationRef.getCurrentRoute()?.params;
-}
 
 function go(name: string, params?: unknown) {
   act(() => {
@@ -31,12 +14,8 @@ function go(name: string, params?: unknown) {
 }
 
 describe('Routes', () => {
-  beforeEach(() => {
-    render(
-      <Provider store={makeStore()}>
-        <Routes />
-      </Provider>,
-    );
+  beforeEach(async () => {
+    await renderApp();
   });
 
   it('opens on the splash', () => {

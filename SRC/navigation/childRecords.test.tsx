@@ -152,7 +152,8 @@ describe('a swipe while the next child’s answer is on its way', () => {
       await settle();
       expect(row.drawn(FIRST)).toBe(false);
       expect(row.drawn(SECOND)).toBe(false);
-      expect(screen.queryAllByLabelText('Loading').length).toBeGreaterThan(0);
+      // The screen's busy indicator, or on the dashboard the notifications area's own.
+      expect(screen.queryAllByLabelText(/^Loading/).length).toBeGreaterThan(0);
 
       act(() => server.release(row.endpoint, true));
       await settle();

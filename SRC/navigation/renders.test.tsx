@@ -1,8 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
-import { Provider } from 'react-redux';
 
 import {
   calanderAction,
@@ -11,13 +9,17 @@ import {
   getGuardian,
   getNotifications,
   getServiceRequestsAction,
-  makeStore,
   type ApiKey,
   type AppDispatch,
 } from '../server';
-import { fakeServer, type FakeServer, seedChildren, settle, signedInStorage } from '../testing';
-import { navigationRef } from './navigationRef';
-import { Routes } from './Routes';
+import {
+  fakeServer,
+  type FakeServer,
+  renderApp,
+  seedChildren,
+  settle,
+  signedInStorage,
+} from '../testing';
 
 // Every draw of the child-switcher header draws its page dots once: a profiler around the
 // dots counts the header's draws.
@@ -41,18 +43,22 @@ const [first, second] = children;
 let server: FakeServer;
 let appCommits = 0;
 
+function AppProfiler({ children }: { children: ReactNode }) {
+  return (
+    <Profiler id="app" onRender={() => (appCommits += 1)}>
+      {children}
+    </Profiler>
+  );
+}
+
 /** The signed-in app on the dashboard, the whole tree inside a profiler. */
 async function openDashboard() {
-  await AsyncStorage.multiSet(Object.entries(signedInStorage));
-  const store = makeStore();
-  render(
-    <Provider store={store}>
-      <Profiler id="app" onRender={() => (appCommits += 1)}>
-        <Routes />
-      </Profiler>
-    </Provider>,
-  );
-  act(() => navigationRef.navigate('HomeScreen'));
+  const { store } = await renderApp({
+    route: 'HomeScreen',
+    overSplash: true,
+    storage: signedInStorage,
+    wrapper: AppProfiler,
+  });
   await screen.findByText(String(first!.std_name));
   await screen.findAllByTestId('notification-row');
   await settle();
@@ -61,8 +67,7 @@ async function openDashboard() {
   return store;
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   server = fakeServer();
 });
 

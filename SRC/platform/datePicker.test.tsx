@@ -1,7 +1,7 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
+import { setPlatform } from '../testing';
 import { DayPicker } from './datePicker';
 
 const now = new Date(2025, 2, 7, 10, 15);
@@ -23,13 +23,7 @@ function renderPicker(onChange = jest.fn()) {
 
 describe('DayPicker (iOS wheels)', () => {
   // The suite also runs as Android resolves files: the wheels are iOS's.
-  const os = Platform.OS;
-  beforeEach(() => {
-    Platform.OS = 'ios';
-  });
-  afterEach(() => {
-    Platform.OS = os;
-  });
+  beforeEach(() => setPlatform('ios'));
 
   test('offers days only, within the limits, and hands back the picked day', () => {
     const onChange = renderPicker();
@@ -49,13 +43,7 @@ describe('DayPicker (iOS wheels)', () => {
 });
 
 describe('DayPicker (Android dialog)', () => {
-  const os = Platform.OS;
-  beforeAll(() => {
-    Platform.OS = 'android';
-  });
-  afterAll(() => {
-    Platform.OS = os;
-  });
+  beforeEach(() => setPlatform('android'));
 
   test('shows the day and opens the calendar dialog with the limits', () => {
     const onChange = renderPicker();

@@ -1,8 +1,7 @@
 import { types } from '@react-native-documents/picker';
 import { File, Paths } from 'expo-file-system';
-import { Platform } from 'react-native';
 
-import { nativeDocumentPicker, pickedFile } from '../testing';
+import { nativeDocumentPicker, pickedFile, setPlatform } from '../testing';
 import { pickDocuments, readDocument } from './documentPicker';
 
 describe('native document picker', () => {
@@ -35,13 +34,8 @@ describe('native document picker', () => {
 
   test('iOS: reads the picked copy in the temporary directory as base64, then removes it', async () => {
     // The suite also runs as Android resolves files: this reading is iOS's.
-    const os = Platform.OS;
-    Platform.OS = 'ios';
-    try {
-      await readsTheIosCopy();
-    } finally {
-      Platform.OS = os;
-    }
+    setPlatform('ios');
+    await readsTheIosCopy();
   });
 });
 
@@ -58,13 +52,7 @@ async function readsTheIosCopy() {
 }
 
 describe('native document reading on Android', () => {
-  const os = Platform.OS;
-  beforeAll(() => {
-    Platform.OS = 'android';
-  });
-  afterAll(() => {
-    Platform.OS = os;
-  });
+  beforeEach(() => setPlatform('android'));
 
   test('reads a copy in the caches directory as base64, then removes the copy', async () => {
     const copy = new File(Paths.cache, 'copy.pdf');

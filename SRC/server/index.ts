@@ -143,7 +143,9 @@ export type { TwoStepState } from './kinds';
 export type { ChildrenState, ProgressStatusChange, ProfileStatusChange } from './slices/children';
 
 export {
+  hasFailed,
   isSelectedChilds,
+  selectChildNotifications,
   selectChildren,
   selectSelectedChild,
   selectShownChild,

@@ -43,7 +43,6 @@ const kinds = [
 const step1Answer = { success: 1, message: 'Code sent', result: { req_id: 77 } };
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   await AsyncStorage.setItem('userId', '5001');
 });
 

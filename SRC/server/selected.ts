@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { ChildRecord } from './records';
+import type { ChildRecord, Id, NotificationItem, NotificationsResult } from './records';
 import type { ChildrenState } from './slices/children';
 import { asList, isRecord, sameId } from './values';
 
@@ -39,3 +39,45 @@ export function isSelectedChilds(state: ChildrenAndIndex, answeredFor: unknown):
   const child = selectSelectedChild(state);
   return child === undefined ? answeredFor === undefined : sameId(answeredFor, child.system_id);
 }
+
+/** Whether a slice's last request failed and none is running. */
+export function hasFailed(slice: { isLoading: boolean; error?: unknown }): boolean {
+  return !slice.isLoading && Boolean(slice.error);
+}
+
+type NotificationsOfChild = {
+  children: ChildrenState;
+  notifications: {
+    swipeIndex: number;
+    notifications?: NotificationsResult | null;
+    answeredFor?: Id;
+  };
+};
+
+const NONE: NotificationItem[] = [];
+
+/**
+ * The selected child's notifications, the one list the dashboard, the notifications list and the
+ * tab bar's badge draw: the records of the held answer when it was asked for that child, less any
+ * that names another child; none while the held answer is another child's.
+ */
+export const selectChildNotifications = createSelector(
+  [
+    (state: NotificationsOfChild) => state.notifications.notifications,
+    (state: NotificationsOfChild) => isSelectedChilds(state, state.notifications.answeredFor),
+    (state: NotificationsOfChild) => selectSelectedChild(state)?.system_id,
+  ],
+  (held, own, selectedId): NotificationItem[] => {
+    if (!own) return NONE;
+    const items = asList<unknown>(isRecord(held) ? held.notifications : undefined).filter(
+      isRecord,
+    ) as NotificationItem[];
+    if (selectedId === undefined || selectedId === null) return items;
+    return items.filter(
+      (item) =>
+        item.system_id === undefined ||
+        item.system_id === null ||
+        sameId(item.system_id, selectedId),
+    );
+  },
+);

@@ -12,8 +12,7 @@ function Screen({ event, label }: { event: UserIdEvent; label: string }) {
   return <Text>{label}</Text>;
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   jest.mocked(logEvent).mockClear();
 });
 

@@ -68,3 +68,6 @@ export { fakeFetch, type FakeFetch } from './scriptedFetch';
 export { choose, fileFailing, fileTimingOut, press } from './interact';
 export { listProps } from './lists';
 export { keyboardHandling } from './keyboard';
+export { pass } from './settle';
+export { setPlatform } from './platform';
+export { renderHookWithStore } from './renderHook';

@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -24,7 +25,11 @@ type AppOptions<R extends StackRouteName> = {
   insets?: Partial<EdgeInsets>;
   /** Opens `route` over the splash, as the splash does, instead of in its place. */
   overSplash?: boolean;
+  /** Wraps the navigation tree inside the store (a profiler, say). */
+  wrapper?: ComponentType<{ children: ReactNode }>;
 };
+
+const Unwrapped = ({ children }: { children: ReactNode }) => children;
 
 /**
  * Renders the whole navigation tree with a real store, opens `route` (the splash when none is given)
@@ -34,10 +39,13 @@ export async function renderApp<R extends StackRouteName = 'Splash'>(options: Ap
   const store = options.store ?? makeStore();
   for (const [key, value] of Object.entries(options.storage ?? {}))
     await storage.setItem(key, value);
+  const Wrapper = options.wrapper ?? Unwrapped;
   const view = render(
     withInsets(
       <Provider store={store}>
-        <Routes />
+        <Wrapper>
+          <Routes />
+        </Wrapper>
       </Provider>,
       options.insets,
     ),

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -43,8 +42,7 @@ async function openPolicies() {
 const openURL = jest.spyOn(Linking, 'openURL');
 const rows = () => screen.queryAllByRole('link');
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   jest.mocked(logEvent).mockClear();
   openURL.mockReset().mockResolvedValue(true);
 });

@@ -1,7 +1,7 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 import ImagePicker from 'react-native-image-crop-picker';
 
 import { navigationRef } from '../../navigation/navigationRef';
@@ -24,6 +24,7 @@ import {
   renderApp,
   signedInStorage,
   storeWithChildren,
+  setPlatform,
 } from '../../testing';
 import { MEGABYTE } from './attachments';
 import { NOT_SENT_TEXT, TYPES_FAILED_TEXT } from './ContactUs';
@@ -34,13 +35,7 @@ const analyticsLog = logEvent as unknown as jest.Mock;
 let server: FakeServer;
 
 // Picked documents as Android hands them over: content:// addresses, copied for reading.
-const os = Platform.OS;
-beforeAll(() => {
-  Platform.OS = 'android';
-});
-afterAll(() => {
-  Platform.OS = os;
-});
+beforeEach(() => setPlatform('android'));
 
 beforeEach(() => {
   server = fakeServer();

@@ -19,6 +19,7 @@ import { OptionSheet } from '../../shell/frame/OptionSheet';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { imageSource } from '../../shell/images';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
+import { ChildrenNotLoaded, useWithoutChild } from '../../shell/records/ChildrenNotLoaded';
 import { useScreenEvent } from '../../shell/screenEvent';
 import { displayText } from '../../shell/text/displayText';
 import { appGradient, ThemeColors } from '../../shell/theme/colors';
@@ -43,6 +44,8 @@ export function ContactUs() {
   const swipeIndex = useAppSelector((state) => state.notifications.swipeIndex);
   const contact = useAppSelector((state) => state.contactStore);
   const complaintLoading = useAppSelector((state) => state.contactComplaintStore.isLoading);
+  const childrenLoading = useAppSelector((state) => state.children.isLoading);
+  const withoutChild = useWithoutChild();
 
   const [typeId, setTypeId] = useState<Id | undefined>(undefined);
   const [typeText, setTypeText] = useState(PLEASE_SELECT);
@@ -152,12 +155,20 @@ export function ContactUs() {
     </>
   );
 
+  // A complaint is about a child: without one there is no form to file.
+  if (withoutChild)
+    return (
+      <ScreenFrame testID="contact-screen" offlineBanner={false} busy={contact.isLoading}>
+        <ChildrenNotLoaded />
+      </ScreenFrame>
+    );
+
   return (
     <ScreenFrame
       testID="contact-screen"
       // On the tab the bar draws the offline banner; the drawer route shows none either.
       offlineBanner={false}
-      busy={contact.isLoading || complaintLoading}
+      busy={contact.isLoading || complaintLoading || (children.length === 0 && childrenLoading)}
       overlay={overlay}
     >
       <StatusBar barStyle="default" backgroundColor={ThemeColors.lightBlack} />

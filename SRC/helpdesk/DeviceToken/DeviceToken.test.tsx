@@ -56,9 +56,8 @@ async function afterBusyPeriod() {
 const busy = () => screen.queryByLabelText('Loading');
 const submit = () => screen.getByRole('button', { name: 'Submit' });
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  await AsyncStorage.clear();
   jest.mocked(logEvent).mockClear();
 });
 afterEach(() => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logEvent } from '@react-native-firebase/analytics';
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -43,8 +42,7 @@ async function press(name: string | RegExp) {
   await settle();
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   jest.mocked(logEvent).mockClear();
 });
 afterEach(settle);

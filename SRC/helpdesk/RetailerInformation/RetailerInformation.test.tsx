@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -52,8 +51,7 @@ async function openRetailers(store = storeWithChildren()) {
 const openURL = jest.spyOn(Linking, 'openURL');
 const cards = () => screen.queryAllByTestId('seller-card');
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   jest.mocked(logEvent).mockClear();
   openURL.mockReset().mockResolvedValue(true);
 });

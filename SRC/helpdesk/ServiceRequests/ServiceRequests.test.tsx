@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
@@ -58,8 +57,7 @@ const rows = () => screen.queryAllByTestId('request-row');
 const sheetTitle = () => screen.queryByRole('header', { name: /Transport|Fee Concession/ });
 const busy = () => screen.queryByLabelText('Loading');
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   jest.mocked(logEvent).mockClear();
 });
 afterEach(settle);

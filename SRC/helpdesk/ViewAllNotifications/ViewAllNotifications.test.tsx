@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { changeImage, getNotifications, swipperIndex, type NotificationItem } from '../../server';
+import { CHILDREN_NOT_LOADED_TEXT } from '../../shell/records/ChildrenNotLoaded';
 import {
   DEMO_USER_ID,
   envelope,
@@ -63,8 +63,7 @@ async function tapRow(index: number) {
   await settle();
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   jest.mocked(logEvent).mockClear();
 });
 afterEach(settle);
@@ -117,12 +116,13 @@ describe('the notifications list', () => {
     expect(screen.getByText(EMPTY_TEXT)).toBeOnTheScreen();
   });
 
-  test('without children: no header, and the request goes out without a system_id', async () => {
+  test('without children: no header, no request, and the children failure in place of the list', async () => {
     const server = fakeServer({ NotificationsAPI: list(item({})) });
     await openNotifications('tab', storeWithChildren([]));
-    expect(server.body('NotificationsAPI')).toEqual({});
+    expect(server.requests('NotificationsAPI')).toHaveLength(0);
     expect(screen.queryByTestId('child-pager')).toBeNull();
-    expect(rows()).toHaveLength(1);
+    expect(screen.getByText(CHILDREN_NOT_LOADED_TEXT)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
   });
 
   test('a change of the children slice asks again for the child selected then', async () => {

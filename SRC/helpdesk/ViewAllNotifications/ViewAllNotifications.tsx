@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useMemo } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import {
   getNotifications,
-  asList,
-  isRecord,
-  sameId,
-  isSelectedChilds,
+  hasFailed,
+  selectChildNotifications,
   selectChildren,
   useAppDispatch,
   useAppSelector,
@@ -22,6 +20,7 @@ import { ListEmptyComponent } from '../../shell/lists/ListEmptyComponent';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
 import { ModalNotification } from '../../shell/notification/ModalNotification';
 import { useNotificationRows } from '../../shell/NotificationRow/NotificationRow';
+import { ChildrenNotLoaded, useWithoutChild } from '../../shell/records/ChildrenNotLoaded';
 import { useScreenEvent } from '../../shell/screenEvent';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
@@ -29,19 +28,6 @@ import { hp, rem, wp } from '../../shell/theme/units';
 
 export const EMPTY_TEXT = 'Notifications not available';
 export const FAILED_TEXT = 'Notifications could not be loaded.';
-
-/**
- * The held list as rows: records only, and none that names another child than the one selected
- * (a late answer for a child swiped away from).
- */
-function notificationsOf(held: unknown, selectedId: unknown): NotificationItem[] {
-  const items: NotificationItem[] = asList(held).filter(isRecord);
-  if (selectedId === undefined || selectedId === null) return items;
-  return items.filter(
-    (item) =>
-      item.system_id === undefined || item.system_id === null || sameId(item.system_id, selectedId),
-  );
-}
 
 const byPosition = (_item: NotificationItem, index: number) => index.toString();
 
@@ -56,21 +42,18 @@ export function ViewAllNotifications() {
   const children = useAppSelector(selectChildren, shallowEqual);
   const swipeIndex = useAppSelector((state) => state.notifications.swipeIndex);
   const isLoading = useAppSelector((state) => state.notifications.isLoading);
-  const failed = useAppSelector((state) => state.notifications.error === 'error');
-  const held = useAppSelector((state) => state.notifications.notifications);
-  const own = useAppSelector((state) => isSelectedChilds(state, state.notifications.answeredFor));
+  const failed = useAppSelector((state) => hasFailed(state.notifications));
+  const list = useAppSelector(selectChildNotifications);
+  const childrenLoading = useAppSelector((state) => state.children.isLoading);
+  const withoutChild = useWithoutChild();
   const { dialog, renderItem, onPressModal } = useNotificationRows();
   useScreenEvent('notifications');
 
-  const selectedId = children[swipeIndex]?.system_id;
-  const list = useMemo(
-    () => (own ? notificationsOf(held?.notifications, selectedId) : []),
-    [own, held, selectedId],
-  );
-
-  // The selected child's list, on opening and on every change of the children slice.
+  // The selected child's list, on opening and on every change of the children slice; nothing
+  // without a child.
   const requestNotifications = () => {
-    void dispatch(getNotifications(children[swipeIndex]?.system_id));
+    const child = children[swipeIndex];
+    if (child) void dispatch(getNotifications(child.system_id));
   };
   const onChildrenChange = useEffectEvent(requestNotifications);
   useEffect(() => {
@@ -85,7 +68,11 @@ export function ViewAllNotifications() {
   };
 
   return (
-    <ScreenFrame offlineBanner={false} toastHost={false} busy={isLoading}>
+    <ScreenFrame
+      offlineBanner={false}
+      toastHost={false}
+      busy={isLoading || (children.length === 0 && childrenLoading)}
+    >
       {children.length > 0 ? (
         <MainHeader
           topLeftImg="menu"
@@ -95,28 +82,32 @@ export function ViewAllNotifications() {
           indexxxx={swipeIndex}
         />
       ) : null}
-      <FlatList
-        testID="notifications-page"
-        data={list}
-        renderItem={renderItem}
-        keyExtractor={byPosition}
-        ListHeaderComponent={Heading}
-        ItemSeparatorComponent={RowSeparator}
-        ListEmptyComponent={
-          failed && !isLoading ? (
-            <LoadFailed text={FAILED_TEXT} onPressTryAgain={requestNotifications} />
-          ) : (
-            <ListEmptyComponent text={EMPTY_TEXT} style={styles.empty} />
-          )
-        }
-        // A screen above and below the view keeps the mounted rows under fifty, with room for
-        // rows taller than their estimate while a fast scroll outruns their measuring.
-        initialNumToRender={10}
-        windowSize={3}
-        maxToRenderPerBatch={10}
-        style={styles.page}
-        contentContainerStyle={styles.pageContent}
-      />
+      {withoutChild ? (
+        <ChildrenNotLoaded />
+      ) : (
+        <FlatList
+          testID="notifications-page"
+          data={list}
+          renderItem={renderItem}
+          keyExtractor={byPosition}
+          ListHeaderComponent={Heading}
+          ItemSeparatorComponent={RowSeparator}
+          ListEmptyComponent={
+            failed ? (
+              <LoadFailed text={FAILED_TEXT} onPressTryAgain={requestNotifications} />
+            ) : (
+              <ListEmptyComponent text={EMPTY_TEXT} style={styles.empty} />
+            )
+          }
+          // A screen above and below the view keeps the mounted rows under fifty, with room for
+          // rows taller than their estimate while a fast scroll outruns their measuring.
+          initialNumToRender={10}
+          windowSize={3}
+          maxToRenderPerBatch={10}
+          style={styles.page}
+          contentContainerStyle={styles.pageContent}
+        />
+      )}
       <ModalNotification
         modalVisible={dialog.modalVisible}
         onPressModal={onPressModal}

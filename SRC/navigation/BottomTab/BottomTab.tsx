@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isSelectedChilds, sameId, selectShownChild, useAppSelector } from '../../server';
+import { hasFailed, sameId, selectSelectedChild, useAppSelector } from '../../server';
 import { InterConnectionDesign } from '../../shell/connectivity/InterConnectionDesign';
 import { InternetCheck } from '../../shell/connectivity/InternetCheck';
 import { picture } from '../../shell/images';
@@ -43,25 +43,21 @@ function UnreadBadge({ count }: { count: number }) {
 }
 
 /**
- * The unread count of the held list. A failed reload takes the list away; the count of the
- * child still shown stays then, since a failure says nothing of what was read.
+ * The selected child's unread count (a list held for another child counts for no one). A failed
+ * reload takes the list away; that child's last count stays then, since a failure says nothing
+ * of what was read.
  */
 function useUnreadBadge(): number {
   // Only the count and whether a list is held, so other changes of the slice draw nothing.
   const count = useAppSelector(selectUnreadCount);
   const hasList = useAppSelector((s) => s.notifications.notifications != null);
-  const failed = useAppSelector(
-    (s) => !s.notifications.isLoading && Boolean(s.notifications.error),
-  );
-  const own = useAppSelector((s) => isSelectedChilds(s, s.notifications.answeredFor));
-  const shownId = useAppSelector((s) => selectShownChild(s)?.system_id);
+  const failed = useAppSelector((s) => hasFailed(s.notifications));
+  const selectedId = useAppSelector((s) => selectSelectedChild(s)?.system_id);
   const [counted, setCounted] = useState<{ id: unknown; count: number } | null>(null);
   // Kept from the renders with a list (React's pattern for a value of earlier renders).
-  const sameChild = (id: unknown) => id === shownId || sameId(id, shownId);
-  // A list held for another child (the one before a swipe) counts for no one.
-  if (hasList && !own) return 0;
+  const sameChild = (id: unknown) => id === selectedId || sameId(id, selectedId);
   if (hasList && (counted?.count !== count || !sameChild(counted.id))) {
-    setCounted({ id: shownId, count });
+    setCounted({ id: selectedId, count });
   }
   if (!hasList && failed && counted && sameChild(counted.id)) return counted.count;
   return count;

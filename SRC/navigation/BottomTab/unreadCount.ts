@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { asList, isRecord, type NotificationsResult, type RootState } from '../../server';
+import { asList, isRecord, selectChildNotifications, type NotificationsResult } from '../../server';
 
 /** `status_read` equal to 0 in the loose numeric sense: 0, "0", "" (and "00", false) count. */
 function readsAsZero(value: unknown): boolean {
@@ -8,14 +8,13 @@ function readsAsZero(value: unknown): boolean {
   return typeof value === 'string' && Number(value) === 0;
 }
 
+const countUnread = (list: readonly unknown[]) =>
+  list.filter((item) => isRecord(item) && readsAsZero(item.status_read)).length;
+
 /** The unread notifications in the held list; 0 while no list is held. */
 export function unreadCount(held: NotificationsResult | null | undefined): number {
-  const list = asList<unknown>(isRecord(held) ? held.notifications : undefined);
-  return list.filter((item) => isRecord(item) && readsAsZero(item.status_read)).length;
+  return countUnread(asList<unknown>(isRecord(held) ? held.notifications : undefined));
 }
 
-/** The unread count of the held list, counted again only when another list is held. */
-export const selectUnreadCount = createSelector(
-  [(state: RootState) => state.notifications.notifications],
-  unreadCount,
-);
+/** The selected child's unread count, counted again only when that list changes. */
+export const selectUnreadCount = createSelector([selectChildNotifications], countUnread);

@@ -3,13 +3,21 @@ import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import { deleteToken } from '@react-native-firebase/messaging';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
 import { clearLogLines, logLines } from '../../log';
 import { getChild, makeStore } from '../../server';
 import { LOGOUT_EVENT_WAIT_MS, TOKEN_DROP_WAIT_MS } from '../../shell/session/logout';
-import { envelope, fakeServer, focusedParams, focusedPath, renderFrame } from '../../testing';
+import {
+  envelope,
+  fakeServer,
+  focusedParams,
+  focusedPath,
+  renderFrame,
+  setPlatform,
+  pass,
+} from '../../testing';
 import { navigationRef } from '../navigationRef';
 
 jest.mock('../screens', () => jest.requireActual('../../testing/screenTable').screenTable({}));
@@ -28,7 +36,6 @@ const deviceKeys = {
 };
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   await AsyncStorage.multiSet([
     ['token', 'token'],
     ['number', '03001234567'],
@@ -176,9 +183,7 @@ test('the closed menu is out of the screen reader\u2019s and the keyboard\u2019s
 
 describe('logout', () => {
   // Logout ends the app on Android only; these tests look at that ending.
-  const os = Platform.OS;
-  beforeEach(() => Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true }));
-  afterEach(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
+  beforeEach(() => setPlatform('android'));
 
   async function storedKeys() {
     return Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
@@ -285,9 +290,7 @@ describe('logout', () => {
     await renderFrame();
     await act(async () => {});
     press('Logout');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 150));
-    });
+    await pass(150);
     expect(remove).toHaveBeenCalledTimes(1);
     expect(exitApp).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('number')).toBe('03001234567');
@@ -309,17 +312,12 @@ describe('logout', () => {
     ['android', 1],
     ['ios', 0],
   ] as const)('on %s the app is ended %p times after logout', async (os, exits) => {
-    const original = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    try {
-      const { store } = await renderFrame();
-      await act(async () => {});
-      press('Logout');
-      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-      expect(store.getState().children.posts).toBeNull();
-    } finally {
-      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
-    }
+    setPlatform(os);
+    const { store } = await renderFrame();
+    await act(async () => {});
+    press('Logout');
+    await pass(200);
+    expect(store.getState().children.posts).toBeNull();
     expect(exitApp).toHaveBeenCalledTimes(exits);
   });
 
@@ -364,7 +362,7 @@ describe('logout', () => {
     await act(async () => {});
     press('Logout');
     press('Logout');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await pass(200);
     expect(remove).toHaveBeenCalledTimes(3);
     expect(analyticsLog.mock.calls.filter(([, name]) => name === 'logoutPage')).toHaveLength(1);
     expect(exitApp).toHaveBeenCalledTimes(1);

@@ -13,6 +13,7 @@ import {
   signedInStorage,
   storeWithChildren,
   swipeTo,
+  pass,
 } from '../../testing';
 
 const analyticsLog = logEvent as unknown as jest.Mock;
@@ -173,7 +174,7 @@ describe('term report', () => {
     fireEvent.press(viewReports()[0]!);
     expect(screen.getByText('Your photo will be checked first.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await pass(10);
     expect(store.getState().imageUpload.success).toBe(null);
   });
 });

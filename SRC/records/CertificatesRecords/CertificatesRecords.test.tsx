@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -26,11 +25,10 @@ const VIEW = 'https://api.test/demo/certificates/view/';
 const DOWNLOAD = 'https://api.test/demo/certificates/download/';
 
 let server: FakeServer;
-beforeEach(async () => {
+beforeEach(() => {
   server = fakeServer();
   analyticsLog.mockReset().mockResolvedValue(undefined);
   openURL.mockReset().mockResolvedValue(true);
-  await AsyncStorage.clear();
 });
 
 async function openCertificates(

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
-import { StackActions } from '@react-navigation/native';
+import { DrawerActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, FlatList, Linking, Modal, RefreshControl } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
@@ -19,12 +19,19 @@ import {
   type FakeRoute,
   type FakeServer,
   fakeServer,
+  pageWidth,
   renderApp,
   seedChildren,
   settle,
   listProps,
+  swipeTo,
+  pass,
 } from '../../testing';
-import { NOT_LOADED_TEXT, NOTIFICATIONS_FAILED_TEXT } from './HomeScreen';
+import {
+  NOT_LOADED_TEXT,
+  NOTIFICATIONS_FAILED_TEXT,
+  NOTIFICATIONS_LOADING_LABEL,
+} from './HomeScreen';
 
 jest.mock('../../navigation/screens', () =>
   jest.requireActual('../../testing/screenTable').screenTable({ real: ['HomeScreen'] }),
@@ -34,7 +41,6 @@ const analyticsLog = logEvent as unknown as jest.Mock;
 const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   await AsyncStorage.multiSet([
     ['number', DEMO_NUMBER],
     ['userId', '5001'],
@@ -90,6 +96,7 @@ const renderHome = (store?: AppStore) =>
   renderApp({ route: 'HomeScreen', overSplash: true, store });
 
 const busy = () => screen.queryByLabelText('Loading');
+const notificationsBusy = () => screen.queryByLabelText(NOTIFICATIONS_LOADING_LABEL);
 const apiRequests = (server: FakeServer) =>
   server
     .sent()
@@ -128,17 +135,45 @@ describe('opening the dashboard', () => {
     expect(notificationRequests(server)).toEqual([240101]);
   });
 
-  test('until the notifications answer lands the busy indicator shows; an empty one says so', async () => {
+  test('until the notifications answer lands their area waits, not the page; an empty one says so', async () => {
     const server = dashboardServer({ NotificationsAPI: envelope({ notifications: [] }) });
     server.hold('NotificationsAPI');
     await renderHome();
     await settle();
-    expect(busy()).not.toBeNull();
+    expect(busy()).toBeNull();
+    expect(notificationsBusy()).toBeOnTheScreen();
     expect(screen.queryByText('No notification is available.')).toBeNull();
     server.release('NotificationsAPI');
     await settle();
-    expect(busy()).toBeNull();
+    expect(notificationsBusy()).toBeNull();
     expect(screen.getByText('No notification is available.')).toBeOnTheScreen();
+  });
+
+  test('after a swipe, while the notifications are held, the menu and the tiles still answer', async () => {
+    const server = dashboardServer();
+    await renderHome();
+    await settle();
+    expect(screen.getByText('Meeting for 240101')).toBeOnTheScreen();
+    server.hold('NotificationsAPI');
+    act(() => swipeTo(pageWidth()));
+    await settle();
+    expect(busy()).toBeNull();
+    expect(notificationsBusy()).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('notification-row')).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    await settle();
+    expect(screen.getByRole('menuitem', { name: 'Logout' })).toBeOnTheScreen();
+    act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
+    fireEvent.press(screen.getByRole('button', { name: 'Challans' }));
+    await settle();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Challans', params: 1 });
+
+    act(() => navigationRef.goBack());
+    server.release('NotificationsAPI');
+    await settle();
+    expect(notificationsBusy()).toBeNull();
+    expect(screen.getByText(`Meeting for ${bilal!.system_id}`)).toBeOnTheScreen();
   });
 
   test.each([
@@ -614,7 +649,7 @@ test('leaving the dashboard ends the app, empties the store and starts the splas
   // The back key on the dashboard takes the root stack back to the splash.
   const root = navigationRef.getRootState()!;
   act(() => navigationRef.dispatch({ ...StackActions.pop(), target: root.key }));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  await pass(10);
   expect(exitApp).toHaveBeenCalledTimes(1);
   expect(store.getState()).toEqual(makeStore().getState());
   expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Splash']);
@@ -625,6 +660,6 @@ test('a dashboard taken down for another reason than leaving does not end the ap
   const { unmount } = await renderHome();
   await settle();
   unmount();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  await pass(10);
   expect(exitApp).not.toHaveBeenCalled();
 });

@@ -10,12 +10,12 @@ import { getBuildNumber } from '../../platform/device';
 import { storage } from '../../platform/storage';
 import {
   AppVersionAction,
-  asList,
   getChild,
   getNotifications,
+  hasFailed,
   IsSwipeBack,
-  isRecord,
   isSelectedChilds,
+  selectChildNotifications,
   selectChildren,
   swipperIndex,
   useAppDispatch,
@@ -30,10 +30,12 @@ import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { isOpenableLink } from '../../shell/html/links';
 import type { ImageName } from '../../shell/images';
 import { RowLine, SectionLine } from '../../shell/lists/LineSeprator';
+import { ListBusy } from '../../shell/lists/ListBusy';
 import { ListEmptyComponent } from '../../shell/lists/ListEmptyComponent';
 import { MainHeader } from '../../shell/MainHeader/MainHeader';
 import { ModalNotification } from '../../shell/notification/ModalNotification';
 import { useNotificationRows } from '../../shell/NotificationRow/NotificationRow';
+import { CHILDREN_NOT_LOADED_TEXT } from '../../shell/records/ChildrenNotLoaded';
 import { customEvent, getUserId } from '../../shell/screenEvent';
 import { leaveApp, onPressLogout } from '../../shell/session/logout';
 import { ThemeColors } from '../../shell/theme/colors';
@@ -58,8 +60,9 @@ const tiles: { img: ImageName; text: string; route: IndexRoute }[] = [
   { img: 'challan', text: 'Challans', route: 'Challans' },
 ];
 
-export const NOT_LOADED_TEXT = "Your children's records could not be loaded.";
+export { CHILDREN_NOT_LOADED_TEXT as NOT_LOADED_TEXT } from '../../shell/records/ChildrenNotLoaded';
 export const NOTIFICATIONS_FAILED_TEXT = 'The notifications could not be loaded.';
+export const NOTIFICATIONS_LOADING_LABEL = 'Loading notifications';
 
 const logFailure = (label: string) => (error: unknown) => log(label, error);
 
@@ -84,12 +87,14 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
   const childrenSlice = useAppSelector((state) => state.children);
   const children = useAppSelector(selectChildren, shallowEqual);
   const swipeIndex = useAppSelector((state) => state.notifications.swipeIndex);
-  const held = useAppSelector((state) => state.notifications.notifications);
+  // Only records are rows, and none of another child (the list held before a swipe).
+  const notifications = useAppSelector(selectChildNotifications);
   const ownNotifications = useAppSelector((state) =>
     isSelectedChilds(state, state.notifications.answeredFor),
   );
   const notificationsLoading = useAppSelector((state) => state.notifications.isLoading);
-  const notificationsError = useAppSelector((state) => state.notifications.error);
+  // A failed or unreadable answer says so; it never reads as "no notifications".
+  const notificationsFailed = useAppSelector((state) => hasFailed(state.notifications));
   const details = useAppSelector((state) => state.appVersionStore.details);
   const [storedNumber, setStoredNumber] = useState<string | undefined>(undefined);
   const [childrenSent, setChildrenSent] = useState(false);
@@ -101,15 +106,7 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
 
   const childrenHeld = children.length > 0;
   const selected = children[swipeIndex];
-  // Only records are rows: a null or a text in the list draws nothing.
-  // The list held for another child (the one before a swipe) is neither drawn nor tapped.
-  const notifications = useMemo(
-    () => (ownNotifications ? asList<NotificationItem>(held?.notifications).filter(isRecord) : []),
-    [ownNotifications, held],
-  );
   const notificationsWaited = notificationsLoading && !ownNotifications;
-  // A failed or unreadable answer says so; it never reads as "no notifications".
-  const notificationsFailed = !notificationsLoading && Boolean(notificationsError);
   const shownNotifications = notificationsFailed ? [] : notifications;
 
   /** After the load step's read: asks for the children of a stored number. */
@@ -216,7 +213,11 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
     [handleNavigate],
   );
   const onPressCancel = useCallback(() => setCancelled(true), []);
-  const empty = notificationsWaited ? null : notificationsFailed ? (
+  // The selected child's notifications are awaited in their own place: the menu, the tiles and
+  // the tabs stay usable meanwhile.
+  const empty = notificationsWaited ? (
+    <ListBusy label={NOTIFICATIONS_LOADING_LABEL} />
+  ) : notificationsFailed ? (
     <LoadFailed text={NOTIFICATIONS_FAILED_TEXT} onPressTryAgain={onRefresh} />
   ) : (
     <ListEmptyComponent text="No notification is available." style={styles.empty} />
@@ -227,7 +228,7 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
     <ScreenFrame
       offlineBanner={false}
       toastHost={false}
-      busy={(!childrenHeld && !cannotLoad) || (childrenHeld && notificationsWaited)}
+      busy={!childrenHeld && !cannotLoad}
       serverNotice={{ canShow: childrenHeld }}
     >
       {childrenHeld ? (
@@ -279,7 +280,7 @@ export function HomeScreen({ navigation }: TabProps<'HomeScreenTab'>) {
       ) : cannotLoad ? (
         <LoadFailed
           look="page"
-          text={NOT_LOADED_TEXT}
+          text={CHILDREN_NOT_LOADED_TEXT}
           onPressTryAgain={onPressTryAgain}
           other={{ text: 'Log out', onPress: onPressLogOut }}
         />

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AppStore, ChildRecord } from '../../server';
 import {
@@ -17,6 +17,7 @@ import {
   storeWithChildren,
   swipeTo,
   twoScreenStack,
+  setPlatform,
 } from '../../testing';
 import { hp, wp } from '../theme/units';
 import { childStatus, reportStatus } from './childStatus';
@@ -310,7 +311,7 @@ describe('swipe steps', () => {
 
   test('in the browser a swipe counts when the finger lifts; a tap after it is no swipe', async () => {
     jest.useFakeTimers();
-    jest.replaceProperty(Platform, 'OS', 'web');
+    setPlatform('web');
     try {
       const server = headerServer();
       const log: string[] = [];

@@ -1,22 +1,13 @@
-import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
-import { makeStore, type RootState } from '../../server/store';
+import type { RootState } from '../../server';
+import { renderHookWithStore } from '../../testing';
 import { useServerList } from './useServerList';
 
 function renderList(
   policiesStore: Partial<RootState['policiesStore']>,
   options: { own?: boolean } = {},
 ) {
-  const store = makeStore({
-    policiesStore: { isLoading: false, error: '', policiesList: null, ...policiesStore },
-  });
   const request = jest.fn();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const view = renderHook(
+  const view = renderHookWithStore(
     () =>
       useServerList({
         slice: (state) => state.policiesStore,
@@ -24,7 +15,11 @@ function renderList(
         request,
         ...options,
       }),
-    { wrapper },
+    {
+      preloadedState: {
+        policiesStore: { isLoading: false, error: '', policiesList: null, ...policiesStore },
+      },
+    },
   );
   return { ...view, request };
 }
@@ -44,6 +39,7 @@ describe('useServerList', () => {
     [{ error: 'error', isLoading: false }, true],
     [{ error: 'error', isLoading: true }, false],
     [{ error: '', isLoading: false }, false],
+    [{ error: 'Request failed with status code 500', isLoading: false }, true],
   ])('with %j the list has failed: %s', (slice, failed) => {
     expect(renderList(slice).result.current.failed).toBe(failed);
   });

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useMemo } from 'react';
 
-import { asList, isRecord, useAppSelector, type RootState } from '../../server';
+import { asList, hasFailed, isRecord, useAppSelector, type RootState } from '../../server';
 
 type ListSlice = { isLoading: boolean; error?: string | null };
 
@@ -34,12 +34,12 @@ export function useServerList<Row>({
   request,
 }: ServerListOptions<Row>) {
   const isLoading = useAppSelector((state) => selectSlice(state).isLoading);
-  const error = useAppSelector((state) => selectSlice(state).error);
+  const failed = useAppSelector((state) => hasFailed(selectSlice(state)));
   const held = useAppSelector(selectHeld);
   const rows = useMemo(() => (own ? toRows(held) : []), [own, held, toRows]);
   const onOpen = useEffectEvent(request);
   useEffect(() => {
     onOpen();
   }, []);
-  return { rows, isLoading, failed: error === 'error' && !isLoading };
+  return { rows, isLoading, failed };
 }

@@ -1,6 +1,6 @@
 import notifee, { AndroidImportance } from '@notifee/react-native';
-import { Platform } from 'react-native';
 
+import { setPlatform } from '../../testing';
 import { onDisplayNotification } from './onDisplayNotification';
 
 const channel = {
@@ -75,13 +75,8 @@ test.each([
   ['android', 0],
   ['ios', 1],
 ] as const)('on %s the permission is asked %p times', async (os, times) => {
-  const original = Platform.OS;
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-  try {
-    await onDisplayNotification({ notification: { title: 'T', body: 'B' } });
-  } finally {
-    Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
-  }
+  setPlatform(os);
+  await onDisplayNotification({ notification: { title: 'T', body: 'B' } });
   expect(notifee.requestPermission).toHaveBeenCalledTimes(times);
   expect(notifee.displayNotification).toHaveBeenCalledTimes(1);
 });

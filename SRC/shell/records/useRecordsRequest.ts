@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import {
+  hasFailed,
   selectChildren,
   selectSelectedChild,
   useAppDispatch,
@@ -41,5 +42,5 @@ export function useRecordsRequest(
     void dispatch(request(selectSelectedChild(store.getState())?.system_id));
   };
 
-  return { failed: !slice.isLoading && Boolean(slice.error), onPressTryAgain };
+  return { failed: hasFailed(slice), onPressTryAgain };
 }

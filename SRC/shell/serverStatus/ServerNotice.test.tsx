@@ -113,35 +113,31 @@ describe('server-status notice', () => {
 
   test('a document that changes on every answer is fetched twice, never more', async () => {
     let n = 0;
-    const fetchMock = jest.fn(async () => {
-      n += 1;
-      const body = [{ message_type: `Notice ${n}`, stop_processing: 0 }];
-      return { ok: true, status: 200, text: async () => JSON.stringify(body) } as Response;
+    const server = fakeServer({
+      serverCheckAPI: () => {
+        n += 1;
+        return { body: [{ message_type: `Notice ${n}`, stop_processing: 0 }] };
+      },
     });
-    global.fetch = fetchMock as unknown as typeof fetch;
     render(<ServerNotice />);
     await settle();
     await settle();
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(server.requests('serverCheckAPI')).toHaveLength(2);
     expect(screen.getByText('NOTICE 2')).toBeOnTheScreen();
   });
 
   test('a closable notice closed before the repeated answer shows once more', async () => {
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    let calls = 0;
-    global.fetch = jest.fn(async () => {
-      calls += 1;
-      if (calls === 2) await gate;
-      return { ok: true, status: 200, text: async () => JSON.stringify(closable) } as Response;
-    }) as unknown as typeof fetch;
+    const server = fakeServer({ serverCheckAPI: { body: closable } });
+    server.hold('serverCheckAPI');
     render(<ServerNotice />);
     await settle();
+    // The first answer comes; the repeated request stays held.
+    server.pending('serverCheckAPI')[0]!.release();
+    await settle();
+    expect(server.pending('serverCheckAPI')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('NOTICE')).toBeNull();
-    release();
+    server.release('serverCheckAPI');
     await settle();
     expect(screen.getByText('NOTICE')).toBeOnTheScreen();
   });

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import * as messaging from '@react-native-firebase/messaging';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
 import { clearLogLines, logLines } from '../../log';
@@ -21,6 +21,8 @@ import {
   SIGNUP_URL,
   stackRoutes,
   toasts,
+  setPlatform,
+  pass,
 } from '../../testing';
 
 // Only the two sign-in screens are the app's own; every other screen stands as its name.
@@ -35,8 +37,7 @@ const push = jest.mocked(messaging);
 
 let net: ReturnType<typeof signInServer>;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   net = signInServer();
   info.getUniqueIdSync.mockReturnValue('id-7f3a');
   info.getSystemVersion.mockReturnValue('14');
@@ -113,13 +114,8 @@ describe('when it opens', () => {
     async (os, _name, status, requests) => {
       push.hasPermission.mockResolvedValue(status as never);
       push.requestPermission.mockResolvedValue(0);
-      const original = Platform.OS;
-      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-      try {
-        await openNumberScreen();
-      } finally {
-        Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
-      }
+      setPlatform(os);
+      await openNumberScreen();
       expect(push.requestPermission).toHaveBeenCalledTimes(requests ? 1 : 0);
       expect(push.getToken).toHaveBeenCalledTimes(1);
     },
@@ -132,15 +128,10 @@ test.each([
 ] as const)(
   'on %s the notification permission is asked %p times, before the push token',
   async (os, times) => {
-    const original = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    setPlatform(os);
     const ask = jest.mocked(notifee.requestPermission);
     ask.mockClear();
-    try {
-      await openNumberScreen();
-    } finally {
-      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
-    }
+    await openNumberScreen();
     expect(ask).toHaveBeenCalledTimes(times);
     if (times) {
       expect(ask.mock.invocationCallOrder[0]!).toBeLessThan(
@@ -339,7 +330,7 @@ test('the back key on this screen ends the app, empties the store and starts the
   const splashKey = navigationRef.getRootState()!.routes[0]!.key;
   expect(exit).not.toHaveBeenCalled();
   act(() => navigationRef.goBack());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  await pass(10);
   expect(exit).toHaveBeenCalledTimes(1);
   expect(store.getState()).toEqual(makeStore().getState());
   // A task the platform only moved to the background comes back to a splash that moves on.

@@ -24,6 +24,7 @@ import {
   stackRoutes,
   toasts,
   VERIFY_URL,
+  pass,
 } from '../../testing';
 import { codeFromSms } from './otpCode';
 
@@ -38,8 +39,7 @@ const sms = jest.mocked(otpVerify);
 let net: ReturnType<typeof signInServer>;
 let toastShows: jest.SpyInstance;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   net = signInServer();
   sms.getHash.mockClear();
   sms.startOtpListener.mockClear();
@@ -484,7 +484,7 @@ test('"Raise a support request ticket" opens the support form with the number', 
     await user.type(codeInput(), '4821');
     await user.press(submitCode());
     await net.to(VERIFY_URL)[0]!.answer({ success: 1, message: '', result: { user_id: 'u-288' } });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await pass(10);
     expect(stackRoutes()).toEqual(['Splash', 'HomeScreen']);
     // The number screen went down because of the sign-in, not because the parent left the app.
     expect(exit).not.toHaveBeenCalled();
