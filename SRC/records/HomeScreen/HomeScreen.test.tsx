@@ -626,11 +626,9 @@ describe('the notice, the update prompt and the busy indicator: one modal at a t
   test('a notice that cannot be closed stays in front: the prompt never shows', async () => {
     const server = pendingServer(1);
     await answerInOrder(server, ['AppVersionAPI', 'getChildData', 'serverCheckAPI']);
-    // While the notifications are awaited the indicator covers the notice, inside its modal.
-    expect(
-      within(shownModals()[0]!).getByText('MAINTENANCE', { includeHiddenElements: true }),
-    ).toBeOnTheScreen();
-    expect(within(shownModals()[0]!).getByLabelText('Loading')).toBeOnTheScreen();
+    // The notifications are awaited in their own area; the notice stands alone in its modal.
+    expect(within(shownModals()[0]!).getByText('MAINTENANCE')).toBeOnTheScreen();
+    expect(busy()).toBeNull();
     server.release('NotificationsAPI', true);
     await settle();
     fireEvent.press(screen.getByTestId('notice-dim-top'));
