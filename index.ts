@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import App from './App';
 import { registerPushHandlers } from './SRC/platform/push';
+import { prepareNotificationChannel } from './SRC/shell/push/onDisplayNotification';
 import {
   handleBackgroundMessage,
   handleForegroundMessage,
@@ -11,6 +12,7 @@ import {
 
 // Before the app registers: a message that wakes the app in the background finds its handler.
 registerPushHandlers(handleBackgroundMessage, handleForegroundMessage, handleNewPushToken);
+void prepareNotificationChannel();
 
 if (Platform.OS === 'web') {
   // A sideways swipe on the child cards must not turn into the browser's history navigation.

@@ -17,6 +17,18 @@ const channel = {
 } as const;
 
 /**
+ * Creates the app's channel at start-up, so that the notifications the system itself shows for
+ * messages, before the app has handled any, are posted on it and not on a fallback channel.
+ */
+export async function prepareNotificationChannel(): Promise<void> {
+  try {
+    await createNotificationChannel(channel);
+  } catch {
+    // Created again with the next message.
+  }
+}
+
+/**
  * Where a message reached the app. In the background the system has already shown a
  * message's notification part itself, so showing it here would give it twice.
  */
