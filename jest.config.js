@@ -1,3 +1,5 @@
+const { testTodayMs } = require('./SRC/testing/testDay');
+
 const extra = [
   'react-redux',
   '@reduxjs/toolkit',
@@ -28,6 +30,8 @@ function project(platform, testMatch, testPathIgnorePatterns = []) {
       ...preset.transformIgnorePatterns.slice(1),
     ],
     setupFiles: ['<rootDir>/jest.setup.ts'],
+    // Fake timers start on the tests' day, as the kit's clock does.
+    fakeTimers: { now: testTodayMs() },
     setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
     testMatch: testMatch.map((pattern) => `<rootDir>/${pattern}`),
     testPathIgnorePatterns: [

@@ -1,5 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { installTestClock } from './SRC/testing/clock';
+
+// The app reads the tests' day, never the machine's.
+installTestClock();
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock(

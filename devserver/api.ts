@@ -208,8 +208,9 @@ function isBase64Attachment(value: unknown): boolean {
   return /^[A-Za-z0-9+/]+={0,2}$/.test(value.doc) && value.doc.length % 4 === 0;
 }
 
-function today(): string {
-  const d = new Date();
+/** Now on the stand-in's clock, which runs on from the day its data were made for. */
+function today(state: DemoState): string {
+  const d = new Date(Date.now() + state.clockShift);
   const day = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'][d.getDay()];
   return `${day},${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()} ${d.toTimeString().slice(0, 8)}`;
 }
@@ -416,7 +417,7 @@ export const apiHandlers: Record<EndpointPath, ApiHandler> = {
       type_desc: type?.type_desc ?? 'Other',
       req_desc: `<p>${remarks.replace(/[<>&]/g, '')}</p>`,
       status_desc: 'Submitted',
-      entry_date: today(),
+      entry_date: today(state),
       backgroundColor: '#e8eefc',
       borderColor: '#1F3A87',
     });

@@ -13,6 +13,8 @@ type DevServerOptions = {
   distDir?: string;
   apiKey: string;
   apiSecret: string;
+  /** The day the demo data are made for, on each start and reset; the machine's day unless given. */
+  today?: Date;
 };
 
 export type DevServer = {
@@ -74,10 +76,11 @@ function header(req: IncomingMessage, name: string): string | undefined {
 
 export function createDevServer(options: DevServerOptions): DevServer {
   const controls = new Controls();
-  let state = createDemoState();
+  const made = () => createDemoState(options.today ?? new Date());
+  let state = made();
   const reset = () => {
     controls.reset();
-    state = createDemoState();
+    state = made();
   };
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
 

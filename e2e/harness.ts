@@ -7,10 +7,11 @@ import { DEMO_API_KEY, DEMO_API_SECRET } from '../devserver/demoSettings';
 import type { Fault, LoggedRequest } from '../devserver/faults';
 import { DEMO_NUMBER, DEMO_USER_ID } from '../devserver/seed';
 import { createDevServer, type DevServer } from '../devserver/server';
-import { E2E_DIST, E2E_ORIGIN, E2E_PORT } from './config';
+import { E2E_DIST, E2E_ORIGIN, E2E_PORT, E2E_TODAY } from './config';
 
 // End-to-end harness: the stand-in server serving the browser build (npm run build:e2e),
-// and Debian's chromium driven by playwright-core. One file's tests share one stack.
+// and Debian's chromium driven by playwright-core. One file's tests share one stack. The
+// stand-in's data are made for the tests' day, and each page's clock starts on it.
 
 export type Stack = {
   origin: string;
@@ -78,6 +79,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     distDir: options.distDir ?? E2E_DIST,
     apiKey: DEMO_API_KEY,
     apiSecret: DEMO_API_SECRET,
+    today: E2E_TODAY,
   });
   await dev.listen(E2E_PORT);
   const browser = await chromium.launch({
@@ -103,6 +105,8 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
         viewport: options.viewport ?? { width: 412, height: 860 },
         ...(options.mobile ? { hasTouch: true, isMobile: true } : {}),
       });
+      // The page's time starts on the tests' day and runs on, its timers with it.
+      await context.clock.install({ time: E2E_TODAY });
       if (options.storage) {
         await context.addInitScript((entries: Record<string, string>) => {
           if (sessionStorage.getItem('__preset')) return;

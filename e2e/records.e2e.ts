@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_NUMBER } from '../devserver/seed';
+import { E2E_TODAY } from './config';
 import {
   API,
   openDashboard,
@@ -40,13 +41,13 @@ async function openTile(page: Page, tile: 'Attendance' | 'Assessment' | 'Challan
 // beneath the screen too): none may be left, however many show at once.
 const notBusy = (page: Page) => page.getByLabel('Loading').first().waitFor({ state: 'hidden' });
 
-/** The first day of this month with the status, in the stand-in's records of the child. */
+/** The first day of last month with the status, in the stand-in's records of the child. */
 function dayWith(stack: Stack, childIndex: number, status: string): string {
-  const now = new Date();
-  const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+  const last = new Date(E2E_TODAY.getFullYear(), E2E_TODAY.getMonth() - 1, 1);
+  const month = `${last.getFullYear()}-${String(last.getMonth() + 1).padStart(2, '0')}`;
   const days = stack.dev.state().children[childIndex]!.attendance;
   const found = days.find((d) => d.start_date!.startsWith(month) && d.status === status);
-  assert.ok(found, `a ${status} day this month`);
+  assert.ok(found, `a ${status} day last month`);
   return found.start_date!;
 }
 
@@ -65,6 +66,15 @@ describe('student records', () => {
   it("the Attendance tile shows the child's calendar, and a swipe shows the next child's", async () => {
     const page = await openDashboard(stack);
     await openTile(page, 'Attendance');
+    const month = (offset: number) =>
+      new Date(E2E_TODAY.getFullYear(), E2E_TODAY.getMonth() + offset, 1).toLocaleString('en-US', {
+        month: 'long',
+        year: 'numeric',
+      });
+    await page.getByRole('heading', { name: month(0) }).waitFor();
+    // Early in a month the stand-in holds few of its days: last month holds every status.
+    await page.getByTestId('attendance-calendar.header.leftArrow').click();
+    await page.getByRole('heading', { name: month(-1) }).waitFor();
     const firstAbsent = dayWith(stack, 0, 'Absent');
     assert.equal(await dayColour(page, firstAbsent), ABSENT);
     assert.equal(await dayColour(page, dayWith(stack, 0, 'Present')), PRESENT);
@@ -91,7 +101,7 @@ describe('student records', () => {
 
     // The arrows move the calendar and ask for nothing.
     await page.getByTestId('attendance-calendar.header.leftArrow').click();
-    await page.getByText(/^[A-Z][a-z]+ \d{4}$/).waitFor();
+    await page.getByRole('heading', { name: month(-2) }).waitFor();
     assert.equal(stack.requests(ATTENDANCE).length, 2);
     await page.context().close();
   });
@@ -210,6 +220,7 @@ describe('student records', () => {
     await screenshot(page, 'records-not-loaded');
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByText(NOT_LOADED).waitFor({ state: 'hidden' });
+    await page.getByTestId('attendance-calendar.header.leftArrow').click();
     assert.equal(await dayColour(page, dayWith(stack, 0, 'Absent')), ABSENT);
     await page.context().close();
   });

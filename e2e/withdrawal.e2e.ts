@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { E2E_TODAY } from './config';
 import { API, openDashboard, openFromMenu, screenshot, useStack, type Stack } from './harness';
 
 const SAVE = `${API}save_qev_withdrawal_request`;
@@ -72,7 +73,7 @@ describe('withdrawal request', () => {
     await pickCardPicture(page, 'Front');
     await pickCardPicture(page, 'Back');
     await page.getByRole('button', { name: /^Last day in school/ }).click();
-    const day = new Date(Date.now() + 10 * 24 * 60 * 60 * 1000);
+    const day = new Date(E2E_TODAY.getTime() + 10 * 24 * 60 * 60 * 1000);
     const pad = (n: number) => String(n).padStart(2, '0');
     await page
       .getByLabel('Last day in school', { exact: true })

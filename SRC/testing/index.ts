@@ -14,6 +14,7 @@ export {
   type Fault,
 } from './fakeServer';
 export { flush, passTimeOut, settle, startFakeClock } from './settle';
+export { HARD_DAYS, setToday, testToday } from './clock';
 export { storeWithChildren, type StoreOptions } from './store';
 export { focusedParams, focusedPath, renderApp, renderFrame } from './renderApp';
 export { renderWithProviders } from './renderWithProviders';

@@ -43,7 +43,8 @@ export async function settle(): Promise<void> {
  * requests time out with `passTimeOut`; `jest.useRealTimers()` afterwards.
  */
 export function startFakeClock(): void {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  // It goes on from the kit's clock's day and time.
+  jest.useFakeTimers({ now: Date.now(), doNotFake: ['setImmediate', 'nextTick'] });
 }
 
 /** Under `startFakeClock`: the requests' time-out passes, and what it causes runs. */

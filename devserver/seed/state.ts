@@ -48,6 +48,7 @@ export function createDemoState(today: Date = new Date()): DemoState {
   }));
 
   return {
+    clockShift: today.getTime() - Date.now(),
     serverStatus: [{ message_type: '', message: '', stop_processing: 0 }],
     files: seedFiles([...children, ...secondChildren]),
     children,

@@ -63,6 +63,8 @@ export type PendingNumberChange = {
 
 /** Everything the server holds; fresh for each start and each reset. */
 export type DemoState = {
+  /** How far the day the data were made for is ahead of the machine's clock, in ms. */
+  clockShift: number;
   /** Elements of the server-status document served at /parent_mobile.php. */
   serverStatus: unknown[];
   /** Files made during the run (an uploaded picture), served at their path under "/demo/". */

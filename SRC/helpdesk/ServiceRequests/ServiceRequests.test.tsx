@@ -7,8 +7,10 @@ import {
   DEMO_USER_ID,
   envelope,
   fakeServer,
+  HARD_DAYS,
   renderApp,
   seedChildren,
+  setToday,
   settle,
   signedInStorage,
   storeWithChildren,
@@ -212,3 +214,27 @@ describe('asking again', () => {
     expect(server.requests('ServiceRequestsAPI')).toHaveLength(2);
   });
 });
+
+// The stand-in's two requests were made 2 and 40 days before the day; their month is a number.
+const madeDays: Record<string, string[]> = {
+  '2027-05-01T09:00:00Z': ['29 4', '22 3'],
+  '2027-08-01T09:00:00Z': ['30 7', '22 6'],
+  '2027-03-31T09:00:00Z': ['29 3', '19 2'],
+  '2027-02-28T09:00:00Z': ['26 2', '19 1'],
+  '2028-02-29T09:00:00Z': ['27 2', '20 1'],
+  '2026-12-31T23:30:00Z': ['29 12', '21 11'],
+  '2027-01-01T00:30:00Z': ['30 12', '22 11'],
+};
+
+test.each(HARD_DAYS)(
+  'on %s each request’s box shows the day and month it was made',
+  async (_name, at) => {
+    setToday(at);
+    fakeServer();
+    await openRequests();
+    const boxes = screen.getAllByTestId('request-date');
+    expect(boxes.map((box) => within(box).getByText(/\d/).props.children)).toEqual(
+      madeDays[at]!.map((text) => text.replace(' ', '\n')),
+    );
+  },
+);

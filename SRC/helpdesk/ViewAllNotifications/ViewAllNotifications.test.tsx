@@ -9,8 +9,10 @@ import {
   envelope,
   fakeServer,
   focusedPath,
+  HARD_DAYS,
   renderApp,
   seedChildren,
+  setToday,
   settle,
   signedInStorage,
   storeWithChildren,
@@ -238,3 +240,25 @@ describe('opening a notification', () => {
     expect(dialogOpen()).toBeNull();
   });
 });
+
+// The stand-in's notifications were sent 1, 3, 8 and 15 days before the day.
+const sentDays: Record<string, string[]> = {
+  '2027-05-01T09:00:00Z': ['30 Apr', '28 Apr', '23 Apr', '16 Apr'],
+  '2027-08-01T09:00:00Z': ['31 Jul', '29 Jul', '24 Jul', '17 Jul'],
+  '2027-03-31T09:00:00Z': ['30 Mar', '28 Mar', '23 Mar', '16 Mar'],
+  '2027-02-28T09:00:00Z': ['27 Feb', '25 Feb', '20 Feb', '13 Feb'],
+  '2028-02-29T09:00:00Z': ['28 Feb', '26 Feb', '21 Feb', '14 Feb'],
+  '2026-12-31T23:30:00Z': ['30 Dec', '28 Dec', '23 Dec', '16 Dec'],
+  '2027-01-01T00:30:00Z': ['31 Dec', '29 Dec', '24 Dec', '17 Dec'],
+};
+
+test.each(HARD_DAYS)(
+  'on %s each row’s badge shows the day and month it was sent',
+  async (_name, at) => {
+    setToday(at);
+    fakeServer();
+    await openNotifications();
+    expect(rows()).toHaveLength(4);
+    rows().forEach((row, i) => expect(within(row).getByText(sentDays[at]![i]!)).toBeOnTheScreen());
+  },
+);

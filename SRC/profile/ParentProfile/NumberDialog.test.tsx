@@ -10,12 +10,14 @@ import {
   fakeServer,
   first,
   flush,
+  HARD_DAYS,
   guardiansRoute,
   openDialog,
   passTimeOut,
   press,
   refused,
   renderProfile,
+  setToday,
   startFakeClock,
 } from '../../testing';
 
@@ -262,22 +264,26 @@ test('the father’s code view does not show in the mother’s dialog, nor under
   expect(numberField()).toHaveDisplayValue('03001234567');
 });
 
-test('the wait reads 01:00 when the code is asked for, then 00:09, and stops at 00:00; a resend starts it again', async () => {
-  startFakeClock();
-  try {
-    fakeServer({ StudentGuardianAPI: guardiansRoute });
-    await renderProfile();
-    await openDialog("Edit father's phone number");
-    act(() => jest.advanceTimersByTime(25_000));
-    await sendCodeTo(NEW_NUMBER);
-    expect(screen.getByText('You will receive your code in 01:00')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(51_000));
-    expect(screen.getByText('You will receive your code in 00:09')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(20_000));
-    expect(screen.getByText('You will receive your code in 00:00')).toBeOnTheScreen();
-    await press('here', 'link');
-    expect(screen.getByText('You will receive your code in 01:00')).toBeOnTheScreen();
-  } finally {
-    jest.useRealTimers();
-  }
-});
+test.each(HARD_DAYS)(
+  'on %s the wait reads 01:00 when the code is asked for, then 00:09, and stops at 00:00; a resend starts it again',
+  async (_name, at) => {
+    setToday(at);
+    startFakeClock();
+    try {
+      fakeServer({ StudentGuardianAPI: guardiansRoute });
+      await renderProfile();
+      await openDialog("Edit father's phone number");
+      act(() => jest.advanceTimersByTime(25_000));
+      await sendCodeTo(NEW_NUMBER);
+      expect(screen.getByText('You will receive your code in 01:00')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(51_000));
+      expect(screen.getByText('You will receive your code in 00:09')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(20_000));
+      expect(screen.getByText('You will receive your code in 00:00')).toBeOnTheScreen();
+      await press('here', 'link');
+      expect(screen.getByText('You will receive your code in 01:00')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  },
+);

@@ -7,12 +7,15 @@ import {
   fakeServer,
   type FakeServer,
   flush,
+  HARD_DAYS,
   pageWidth,
   renderApp,
+  setToday,
   signedInStorage,
   storeWithChildren,
   swipeTo,
 } from '../../testing';
+import { statusColor } from './attendanceDays';
 
 const analyticsLog = logEvent as unknown as jest.Mock;
 const NOT_LOADED = 'The records could not be loaded.';
@@ -23,9 +26,23 @@ beforeEach(() => {
   analyticsLog.mockReset().mockResolvedValue(undefined);
 });
 
+/** A day late enough in its month that the stand-in holds every status of it. */
+function onLateDay() {
+  setToday('2026-06-24T09:00:00Z');
+  server = fakeServer();
+}
+
 function monthKey(date = new Date()) {
   return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}`;
 }
+
+const isoDay = (date: Date) => `${monthKey(date)}-${String(date.getDate()).padStart(2, '0')}`;
+
+// A status without a colour of its own keeps the calendar's selected-day background.
+const colourOf = (status: unknown) => statusColor(status) ?? ThemeColors.white;
+
+const shownMonth = (date: Date) =>
+  date.toLocaleString('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' });
 
 /** The seed's days of one child in a month ("YYYY-MM"), by status. */
 function seededDays(childIndex: number, month = monthKey()) {
@@ -57,6 +74,7 @@ async function openAttendance(childIndex = 0) {
 
 describe('attendance calendar', () => {
   test('opens on this month with the child’s days filled in their status colours', async () => {
+    onLateDay();
     await openAttendance(1);
     expect(server.requests('CalanderAPI').map((r) => r.body)).toEqual([{ system_id: '240102' }]);
     expect(screen.getByText('Bilal Imran')).toBeOnTheScreen();
@@ -80,15 +98,6 @@ describe('attendance calendar', () => {
     const other = seed.of('Half_day')[0];
     if (other) expect(day(other)).toHaveStyle({ backgroundColor: ThemeColors.white });
 
-    // Days of the neighbouring months are not drawn.
-    const now = new Date();
-    const lastOfPrevious = new Date(now.getFullYear(), now.getMonth(), 0);
-    expect(
-      screen.queryByTestId(
-        `attendance-calendar.day_${monthKey(lastOfPrevious)}-${lastOfPrevious.getDate()}`,
-      ),
-    ).toBeNull();
-
     for (const label of ['Present Physically', 'Absent', 'Exempted', 'Tardy']) {
       expect(screen.getByText(label)).toBeOnTheScreen();
     }
@@ -96,6 +105,44 @@ describe('attendance calendar', () => {
     expect(screen.getByText('On Leave')).toBeOnTheScreen();
     expect(screen.getByText('Holidays')).toBeOnTheScreen();
   });
+
+  // Early in a month the stand-in holds few days of it, or none.
+  test.each(HARD_DAYS)(
+    'on %s it opens on that month with the days held of it, and the arrows move by month',
+    async (_name, at) => {
+      setToday(at);
+      server = fakeServer();
+      await openAttendance(0);
+      const now = new Date(at);
+      const held = server.state.children[0]!.attendance;
+      const month = (offset: number) => new Date(now.getFullYear(), now.getMonth() + offset, 1);
+      const daysOf = (first: Date) => held.filter((d) => d.start_date!.startsWith(monthKey(first)));
+
+      expect(monthTitle()).toHaveTextContent(shownMonth(now));
+      for (const { start_date, status } of daysOf(month(0))) {
+        expect(day(start_date!)).toHaveStyle({ backgroundColor: colourOf(status) });
+      }
+      // Days of the neighbouring months are not drawn.
+      const lastOfPrevious = new Date(now.getFullYear(), now.getMonth(), 0);
+      expect(screen.queryByTestId(`attendance-calendar.day_${isoDay(lastOfPrevious)}`)).toBeNull();
+
+      fireEvent.press(arrow('left'));
+      expect(monthTitle()).toHaveTextContent(shownMonth(month(-1)));
+      const previous = daysOf(month(-1));
+      expect(previous.map((d) => d.status)).toEqual(expect.arrayContaining(['Absent', 'Holiday']));
+      for (const { start_date, status } of previous) {
+        expect(day(start_date!)).toHaveStyle({ backgroundColor: colourOf(status) });
+      }
+
+      fireEvent.press(arrow('right'));
+      fireEvent.press(arrow('right'));
+      expect(monthTitle()).toHaveTextContent(shownMonth(month(1)));
+      // A month without entries: no day is filled.
+      const next = isoDay(new Date(now.getFullYear(), now.getMonth() + 1, 15));
+      expect(day(next)).not.toHaveStyle({ backgroundColor: '#99c354' });
+      expect(server.requests('CalanderAPI')).toHaveLength(1);
+    },
+  );
 
   test('a day whose status has no colour keeps a readable number on the white background', async () => {
     const date = new Date().toISOString().slice(0, 10);
@@ -110,27 +157,8 @@ describe('attendance calendar', () => {
     });
   });
 
-  test('the month arrows move the calendar and ask for nothing', async () => {
-    await openAttendance(0);
-    const now = new Date();
-    const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-    const shownMonth = (date: Date) =>
-      date.toLocaleString('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' });
-    expect(monthTitle()).toHaveTextContent(shownMonth(now));
-    fireEvent.press(arrow('left'));
-    expect(monthTitle()).toHaveTextContent(shownMonth(previous));
-    const absent = seededDays(0, monthKey(previous)).of('Absent')[0]!;
-    expect(day(absent)).toHaveStyle({ backgroundColor: '#8f211d' });
-    fireEvent.press(arrow('right'));
-    fireEvent.press(arrow('right'));
-    // A month without entries: no day is filled.
-    const next = new Date(now.getFullYear(), now.getMonth() + 1, 15);
-    const empty = `${monthKey(next)}-15`;
-    expect(day(empty)).not.toHaveStyle({ backgroundColor: '#99c354' });
-    expect(server.requests('CalanderAPI')).toHaveLength(1);
-  });
-
   test('a failed request says so, and trying again shows the days', async () => {
+    onLateDay();
     server.fault('CalanderAPI', 'error');
     server.hold('CalanderAPI');
     await openAttendance(0);
@@ -149,6 +177,7 @@ describe('attendance calendar', () => {
   });
 
   test('after a swipe whose request fails, the previous child’s days are gone', async () => {
+    onLateDay();
     await openAttendance(0);
     const absent = seededDays(0).of('Absent')[0]!;
     expect(day(absent)).toHaveStyle({ backgroundColor: '#8f211d' });

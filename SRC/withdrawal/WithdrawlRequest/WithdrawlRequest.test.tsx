@@ -14,11 +14,13 @@ import {
   type FakeServer,
   fakeServer,
   flush,
+  HARD_DAYS,
   keyboardHandling,
   passTimeOut,
   refused,
   renderWithProviders,
   seedChildren,
+  setToday,
   startFakeClock,
   storeWithChildren,
 } from '../../testing';
@@ -307,21 +309,40 @@ describe('the wizard', () => {
     expect(screen.getByTestId('front-idcard')).toBeOnTheScreen();
   });
 
-  test('the date picker offers today to 30 days on and the field shows the day picked', async () => {
-    await renderScreen();
-    await toStep4();
-    press(`Last day in school: ${shownDay(new Date())}`);
-    const dayPicker = screen.getByTestId('last-day-picker');
-    const { minimumDate, maximumDate } = dayPicker.props as {
-      minimumDate: Date;
-      maximumDate: Date;
-    };
-    expect(maximumDate.getTime() - minimumDate.getTime()).toBe(2_592_000_000);
-    act(() => dayPicker.props.onValueChange({}, maximumDate));
-    fireEvent.press(screen.getByTestId('date-picker-dim-top'));
-    expect(screen.queryByTestId('last-day-picker')).toBeNull();
-    expect(screen.getByText(shownDay(maximumDate))).toBeOnTheScreen();
-  });
+  // The field's day on each hard day, and the latest day offered, 30 days on.
+  const offered: Record<string, [string, string]> = {
+    '2027-05-01T09:00:00Z': ['01-May-2027', '31-May-2027'],
+    '2027-08-01T09:00:00Z': ['01-Aug-2027', '31-Aug-2027'],
+    '2027-03-31T09:00:00Z': ['31-Mar-2027', '30-Apr-2027'],
+    '2027-02-28T09:00:00Z': ['28-Feb-2027', '30-Mar-2027'],
+    '2028-02-29T09:00:00Z': ['29-Feb-2028', '30-Mar-2028'],
+    '2026-12-31T23:30:00Z': ['31-Dec-2026', '30-Jan-2027'],
+    '2027-01-01T00:30:00Z': ['01-Jan-2027', '31-Jan-2027'],
+  };
+
+  test.each(HARD_DAYS)(
+    'on %s the date picker offers today to 30 days on and the field shows the day picked',
+    async (_name, at) => {
+      const [today, latest] = offered[at]!;
+      setToday(at);
+      await renderScreen();
+      await toStep4();
+      press(`Last day in school: ${today}`);
+      const dayPicker = screen.getByTestId('last-day-picker');
+      const { minimumDate, maximumDate } = dayPicker.props as {
+        minimumDate: Date;
+        maximumDate: Date;
+      };
+      expect([shownDay(minimumDate), shownDay(maximumDate)]).toEqual([today, latest]);
+      expect(maximumDate.getTime() - minimumDate.getTime()).toBe(2_592_000_000);
+      act(() => dayPicker.props.onValueChange({}, maximumDate));
+      fireEvent.press(screen.getByTestId('date-picker-dim-top'));
+      expect(screen.queryByTestId('last-day-picker')).toBeNull();
+      expect(
+        screen.getByRole('button', { name: `Last day in school: ${latest}` }),
+      ).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('filing the application', () => {
