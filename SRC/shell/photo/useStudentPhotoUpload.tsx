@@ -21,6 +21,7 @@ import { displayText } from '../text/displayText';
 import { showServerUnreachable } from '../toast/toast';
 import { ImagePickerCrop } from './ImagePickerCrop';
 import { ImageUploadedModal } from './ImageUploadedModal';
+import { pickPicture } from './pickPicture';
 import { StudentInstructionModal } from './StudentInstructionModal';
 
 function isRefusal(success: unknown): boolean {
@@ -83,7 +84,7 @@ export function useStudentPhotoUpload(
 
   const onPressPhotoLibrary = async () => {
     const child = selected;
-    const picked = await openPhotoLibrary({
+    const picked = await pickPicture(openPhotoLibrary, {
       onPermissionRefused: () => alertRefused(LIBRARY_REFUSED_TEXT),
     });
     if (!picked) return;
@@ -93,7 +94,7 @@ export function useStudentPhotoUpload(
 
   const onPressCamera = async () => {
     const child = selected;
-    const picked = await openCamera({
+    const picked = await pickPicture(openCamera, {
       onPermissionRefused: () => alertRefused(CAMERA_REFUSED_TEXT),
     });
     if (!picked) return;
