@@ -80,7 +80,8 @@ describe('certificates and records', () => {
     expect(screen.getAllByRole('header', { name: 'Certificates/Records' })).toHaveLength(2);
 
     fireEvent.press(row('Character Certificate'));
-    expect(page()).toHaveProp('accessibilityLabel', `${VIEW}character-BI24M2`);
+    expect(page()).toHaveProp('uri', `${VIEW}character-BI24M2`);
+    expect(page()).toHaveProp('accessibilityLabel', 'Certificate');
     fireEvent.press(screen.getByRole('button', { name: 'Download' }));
     expect(openURL).toHaveBeenCalledWith(`${DOWNLOAD}character-BI24M2`);
     // The download leaves the viewer open; its back picture closes it.
@@ -90,7 +91,7 @@ describe('certificates and records', () => {
     expect(page()).toBeNull();
 
     fireEvent.press(row('Sports Participation'));
-    expect(page()).toHaveProp('accessibilityLabel', `${VIEW}sports-BI24M2`);
+    expect(page()).toHaveProp('uri', `${VIEW}sports-BI24M2`);
     expect(server.requests('CertificatesRecordsAPI')).toHaveLength(1);
   });
 
@@ -143,6 +144,6 @@ describe('certificates and records', () => {
     await act(flush);
     expect(server.body('CertificatesRecordsAPI')).toEqual({ system_id: '240102' });
     fireEvent.press(row('Character Certificate'));
-    expect(page()).toHaveProp('accessibilityLabel', `${VIEW}character-BI24M2`);
+    expect(page()).toHaveProp('uri', `${VIEW}character-BI24M2`);
   });
 });
