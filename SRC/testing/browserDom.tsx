@@ -4,9 +4,14 @@ import { act, type ReactNode } from 'react';
 // browser shows: the ARIA roles and states a screen reader reads there.
 
 type Root = { render(node: ReactNode): void; unmount(): void };
-// react-dom ships no types here; the client entry is all that is needed.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot(host: Element): Root };
+
+// Loaded when first drawn, so the phone runs of the kit never load react-dom. It ships no
+// types here; the client entry is all that is needed.
+function createRoot(host: Element): Root {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const client = require('react-dom/client') as { createRoot(host: Element): Root };
+  return client.createRoot(host);
+}
 
 /** One element of a role as a screen reader names it, with its ARIA states. */
 export type ReadOut = {

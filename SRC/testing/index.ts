@@ -67,3 +67,4 @@ export { copyPickedFiles, nativeDocumentPicker, pickedFile } from './documentPic
 export { fakeFetch, type FakeFetch } from './scriptedFetch';
 export { choose, fileFailing, fileTimingOut, press } from './interact';
 export { listProps } from './lists';
+export { byRole, elementByRole, renderInBrowser, unmountBrowser, type ReadOut } from './browserDom';

@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { byRole, renderInBrowser, unmountBrowser } from '../../testing/browserDom';
+import { byRole, renderInBrowser, unmountBrowser } from '../../testing';
 import { ClassCard } from './ClassCard';
 
 afterEach(unmountBrowser);

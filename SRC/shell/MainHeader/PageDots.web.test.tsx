@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import { act } from 'react';
 
-import { byRole, elementByRole, renderInBrowser, unmountBrowser } from '../../testing/browserDom';
+import { byRole, elementByRole, renderInBrowser, unmountBrowser } from '../../testing';
 import { PageDots } from './PageDots';
 
 afterEach(unmountBrowser);
