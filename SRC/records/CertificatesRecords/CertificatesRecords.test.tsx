@@ -60,9 +60,10 @@ describe('certificates and records', () => {
   test('a fast scroll is not held at the last drawn row: ten rows a batch, a window of two screens', async () => {
     await openCertificates(1);
     // The list ends where its measured rows end; five rows a batch let a 2 px/ms scroll run into
-    // that end and stop there on a loaded phone. The twelve first rows stay mounted besides.
+    // that end and stop there on a loaded phone. The first rows drawn stay mounted for the whole
+    // scroll: twelve of them, beside the window and a batch or two drawn ahead, made 57.
     expect(listProps('certificates-page')).toMatchObject({
-      initialNumToRender: 12,
+      initialNumToRender: 5,
       windowSize: 2,
       maxToRenderPerBatch: 10,
     });
