@@ -1,5 +1,5 @@
 const picked = {
-  data: 'BASE64DATA',
+  data: '/9j/4BASE64DATA',
   mime: 'image/jpeg',
   width: 300,
   height: 400,

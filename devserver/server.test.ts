@@ -44,6 +44,47 @@ describe('the sample list at /posts', () => {
   });
 });
 
+function post(path: string, body: unknown, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; body: string }>((ok, fail) => {
+    const req = request(
+      `${origin}${path}`,
+      { method: 'POST', headers: { 'content-type': 'application/json', ...headers } },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+        res.on('end', () => ok({ status: res.statusCode ?? 0, body: text }));
+      },
+    );
+    req.on('error', fail);
+    req.end(JSON.stringify(body));
+  });
+}
+
+test('the app-version control sets the fields it is given until the next reset', async () => {
+  const appVersion = async () => {
+    const answer = await post(
+      '/corvane/index.php/api/app_version',
+      {},
+      { api_key: 'k', api_secret: 's' },
+    );
+    return (JSON.parse(answer.body) as { result: Record<string, unknown> }).result;
+  };
+  const before = await appVersion();
+  expect(before).toMatchObject({ version_code: 1, show_canc_btn: '1' });
+  const set = await post('/__control/app-version', {
+    version_code: 99,
+    show_canc_btn: 0,
+    other: 1,
+  });
+  expect(set.status).toBe(200);
+  expect(await appVersion()).toEqual({ ...before, version_code: 99, show_canc_btn: 0 });
+  // Any type goes, for trying what the app makes of it.
+  await post('/__control/app-version', { version_code: 'soon' });
+  expect((await appVersion()).version_code).toBe('soon');
+  await post('/__control/reset', {});
+  expect(await appVersion()).toEqual(before);
+});
+
 test('closing does not wait for an answer that a delay fault holds back', async () => {
   const held = createDevServer({ apiKey: 'k', apiSecret: 's' });
   const port = await held.listen(0);

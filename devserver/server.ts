@@ -28,6 +28,8 @@ export type DevServer = {
 };
 
 const API_PREFIX = '/corvane/index.php/';
+/** What `POST /__control/app-version` may set in the app-version answer. */
+const APP_VERSION_FIELDS = ['version_code', 'remarks', 'show_canc_btn', 'app_url'] as const;
 const PUBLIC_DIR = resolve(__dirname, 'public');
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -195,6 +197,12 @@ export function createDevServer(options: DevServerOptions): DevServer {
       case '/__control/server-status':
         state.serverStatus = body.elements as unknown[];
         return sendJson(res, 200, { ok: true });
+      case '/__control/app-version':
+        // The fields given replace the answer's, whatever their type: odd values can be tried.
+        for (const key of APP_VERSION_FIELDS) {
+          if (key in body) (state.appVersion as Record<string, unknown>)[key] = body[key];
+        }
+        return sendJson(res, 200, { ok: true, appVersion: state.appVersion });
       default:
         return sendJson(res, 404, { ok: false });
     }

@@ -109,6 +109,25 @@ describe('switching to another child', () => {
     await page.context().close();
   });
 
+  it('a keyboard user reaches the switcher by Tab and moves between children with the arrow keys', async () => {
+    const page = await openDashboard(stack);
+    const switcher = page.getByRole('slider');
+    await switcher.waitFor();
+    let focused = false;
+    for (let presses = 0; presses < 60 && !focused; presses += 1) {
+      await page.keyboard.press('Tab');
+      focused = await switcher.evaluate((el) => el === document.activeElement);
+    }
+    assert.ok(focused, 'Tab reaches the child switcher');
+    await page.keyboard.press('ArrowRight');
+    await page.getByRole('slider', { name: 'Child 2 of 4' }).waitFor({ timeout: 5_000 });
+    await page.getByText(CLASS_PHOTO).waitFor({ timeout: 5_000 });
+    await page.keyboard.press('ArrowLeft');
+    await page.getByRole('slider', { name: 'Child 1 of 4' }).waitFor({ timeout: 5_000 });
+    await page.getByLabel('Loading').first().waitFor({ state: 'hidden' });
+    assert.match(String(await photoInView(page)), /child-240101\.jpg$/);
+  });
+
   it('a swipe back on the first child keeps the parent in the app', async () => {
     const page = await openDashboard(stack);
     const address = page.url();

@@ -14,7 +14,7 @@ describe('native picker adapter', () => {
     ['camera', openCamera, picker.openCamera],
   ] as const)('the %s asks for a 300x400 crop with base64', async (_, open, native) => {
     native.mockResolvedValueOnce({
-      data: 'BASE64DATA',
+      data: '/9j/4BASE64DATA',
       mime: 'image/jpeg',
       width: 300,
       height: 400,
@@ -23,7 +23,7 @@ describe('native picker adapter', () => {
       modificationDate: '1766900000000',
     });
     await expect(open()).resolves.toEqual({
-      base64: 'BASE64DATA',
+      base64: '/9j/4BASE64DATA',
       mime: 'image/jpeg',
       width: 300,
       height: 400,
@@ -56,7 +56,7 @@ describe('native picker adapter', () => {
 
   test('a copy that cannot be removed is logged and the picture still comes', async () => {
     picker.cleanSingle.mockRejectedValueOnce(new Error('Cannot cleanup'));
-    await expect(openCamera()).resolves.toMatchObject({ base64: 'BASE64DATA' });
+    await expect(openCamera()).resolves.toMatchObject({ base64: '/9j/4BASE64DATA' });
     await flush();
     expect(logLines().map(([label]) => label)).toContain('removing the picture copy failed');
   });

@@ -28,10 +28,12 @@ const manipulate = jest.mocked(
 const library = jest.mocked(launchImageLibraryAsync);
 const camera = jest.mocked(launchCameraAsync);
 
-function picked(width: number, height: number) {
+function picked(width: number, height: number, mimeType = 'image/png') {
   return {
     canceled: false as const,
-    assets: [{ uri: 'blob:http://localhost/picked', width, height, type: 'image' as const }],
+    assets: [
+      { uri: 'blob:http://localhost/picked', width, height, mimeType, type: 'image' as const },
+    ],
   };
 }
 
@@ -97,5 +99,16 @@ describe('browser picker adapter', () => {
     library.mockResolvedValueOnce(picked(800, 600));
     saveAsync.mockRejectedValueOnce(new Error('Unable to save image'));
     await expect(openPhotoLibrary()).resolves.toBeNull();
+  });
+
+  test.each([
+    ['a file the browser cannot draw (text named ".png")', picked(0, 0)],
+    ['an SVG drawing', picked(800, 600, 'image/svg+xml')],
+  ])('%s is no picture: the caller is told, nothing is cropped', async (_, result) => {
+    const onNotPicture = jest.fn();
+    library.mockResolvedValueOnce(result);
+    await expect(openPhotoLibrary({ onNotPicture })).resolves.toBeNull();
+    expect(onNotPicture).toHaveBeenCalledTimes(1);
+    expect(manipulate).not.toHaveBeenCalled();
   });
 });

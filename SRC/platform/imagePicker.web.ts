@@ -7,7 +7,12 @@ import {
 } from 'expo-image-picker';
 
 import { log } from '../log';
-import { CROP_SIZE, type OpenPicker, type PickedImage } from './imagePickerTypes';
+import {
+  CROP_SIZE,
+  type OpenPicker,
+  type PickedImage,
+  type PickerOptions,
+} from './imagePickerTypes';
 
 export { CROP_SIZE } from './imagePickerTypes';
 export type { PickedImage } from './imagePickerTypes';
@@ -35,11 +40,21 @@ export function centredCrop(width: number, height: number) {
   };
 }
 
-async function cropPicked(result: ImagePickerResult): Promise<PickedImage | null> {
+async function cropPicked(
+  result: ImagePickerResult,
+  options: PickerOptions,
+): Promise<PickedImage | null> {
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;
+  // The browser could not draw the file (a text file named ".png", say), or it is a drawing
+  // that may carry a script: neither is a picture.
+  const svg = typeof asset.mimeType === 'string' && /svg/i.test(asset.mimeType);
+  if (svg || !(asset.width > 0 && asset.height > 0)) {
+    options.onNotPicture?.();
+    return null;
+  }
   const context = manipulator.manipulate(asset.uri);
-  if (asset.width > 0 && asset.height > 0) context.crop(centredCrop(asset.width, asset.height));
+  context.crop(centredCrop(asset.width, asset.height));
   context.resize({ width: CROP_SIZE.width, height: CROP_SIZE.height });
   const rendered = await context.renderAsync();
   const saved = await rendered.saveAsync({ base64: true, format: SaveFormat.JPEG, compress: 0.9 });
@@ -55,15 +70,18 @@ async function cropPicked(result: ImagePickerResult): Promise<PickedImage | null
   };
 }
 
-async function pick(launch: typeof launchImageLibraryAsync): Promise<PickedImage | null> {
+async function pick(
+  launch: typeof launchImageLibraryAsync,
+  options: PickerOptions = {},
+): Promise<PickedImage | null> {
   try {
-    return await cropPicked(await launch(pickOptions));
+    return await cropPicked(await launch(pickOptions), options);
   } catch (error) {
     log('image picker failed', error);
     return null;
   }
 }
 
-export const openPhotoLibrary: OpenPicker = () => pick(launchImageLibraryAsync);
+export const openPhotoLibrary: OpenPicker = (options) => pick(launchImageLibraryAsync, options);
 
-export const openCamera: OpenPicker = () => pick(launchCameraAsync);
+export const openCamera: OpenPicker = (options) => pick(launchCameraAsync, options);

@@ -17,6 +17,8 @@ export type PickedImage = {
 export type PickerOptions = {
   /** Runs when the parent (or the phone's settings) did not allow the camera or the photos. */
   onPermissionRefused?: () => void;
+  /** Runs when the chosen file is no picture the picker can draw (or an SVG drawing). */
+  onNotPicture?: () => void;
 };
 
 /** Resolves with the cropped picture, or null when the parent cancelled or the picker failed. */

@@ -12,13 +12,16 @@ const { createOnShouldStartLoadWithRequest } = jest.requireActual(
 const allows = (url: string) => url.startsWith('https://');
 
 function renderedProps() {
-  render(<PageView uri="https://forms.corvane.test/consent" allows={allows} />);
+  render(
+    <PageView uri="https://forms.corvane.test/consent" title="Consent form" allows={allows} />,
+  );
   return screen.UNSAFE_getByType(WebView).props;
 }
 
-test('the page view gets no file access and no universal access from files', () => {
+test('the page view is named and gets no file access and no universal access from files', () => {
   expect(renderedProps()).toMatchObject({
     source: { uri: 'https://forms.corvane.test/consent' },
+    accessibilityLabel: 'Consent form',
     allowFileAccess: false,
     allowFileAccessFromFileURLs: false,
     allowUniversalAccessFromFileURLs: false,
@@ -77,7 +80,7 @@ test.each([
 });
 
 test('without a check of its caller the view loads only https, and http on this machine', () => {
-  render(<PageView uri="https://forms.corvane.test/consent" />);
+  render(<PageView uri="https://forms.corvane.test/consent" title="Consent form" />);
   const { onShouldStartLoadWithRequest: check } = screen.UNSAFE_getByType(WebView).props;
   expect(check({ url: 'https://forms.corvane.test/a' })).toBe(true);
   expect(check({ url: 'http://127.0.0.1:8080/a' })).toBe(true);

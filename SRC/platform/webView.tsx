@@ -24,10 +24,11 @@ function mayLoad(request: ShouldStartLoadRequest, allows: (url: string) => boole
 }
 
 /** A web page in the app; the page gets no access to files on the device. */
-export function PageView({ uri, allows = isPageAddress, style, testID }: PageViewProps) {
+export function PageView({ uri, title, allows = isPageAddress, style, testID }: PageViewProps) {
   return (
     <WebView
       testID={testID}
+      accessibilityLabel={title}
       source={{ uri }}
       style={style}
       originWhitelist={EVERY_ADDRESS}

@@ -72,3 +72,4 @@ export { keyboardHandling } from './keyboard';
 export { pass } from './settle';
 export { setPlatform } from './platform';
 export { renderHookWithStore } from './renderHook';
+export { byRole, elementByRole, renderInBrowser, unmountBrowser, type ReadOut } from './browserDom';

@@ -6,6 +6,7 @@ import ImagePicker from 'react-native-image-crop-picker';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { TIMED_OUT_TEXT } from '../../server';
+import { NOT_PICTURE_TEXT } from '../../shell/photo/pickPicture';
 import {
   choose,
   copyPickedFiles,
@@ -83,6 +84,13 @@ const partsOf = (n?: number) => {
   return [...(body as unknown as { entries: () => Iterable<[string, unknown]> }).entries()];
 };
 const b64 = (text: string) => Buffer.from(text).toString('base64');
+// A JPEG's first bytes, and a JPEG of `bytes` bytes in all.
+const JPEG = '/9j/4A==';
+const jpegOf = (bytes: number) => {
+  const data = Buffer.alloc(bytes);
+  data.set([0xff, 0xd8, 0xff, 0xe0]);
+  return data.toString('base64');
+};
 const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
 
 test('the message and "Submit" scroll above the keyboard on one keyboard-aware page', async () => {
@@ -104,7 +112,7 @@ describe('sending a complaint', () => {
     fireEvent.changeText(screen.getByLabelText('Feedback'), 'The van is late');
     await pickFiles([pickedFile('fee.pdf', 8)]);
     jest.mocked(ImagePicker.openCamera).mockResolvedValueOnce({
-      data: 'SlBFRw==',
+      data: JPEG,
       mime: 'image/jpeg',
       width: 300,
       height: 400,
@@ -133,7 +141,7 @@ describe('sending a complaint', () => {
       [
         'documents',
         `[{"type":"application/pdf","doc":"${b64('%PDF-fee')}","uri":"content://picked/fee.pdf","name":"fee.pdf","size":8},` +
-          '{"type":"image/jpeg","doc":"SlBFRw==","name":"1766900000000"}]',
+          `{"type":"image/jpeg","doc":"${JPEG}","name":"1766900000000"}]`,
       ],
     ]);
     expect(server.requests('ContactComplaintAPI')[0]!.init.headers).toMatchObject({
@@ -196,7 +204,7 @@ describe('sending a complaint', () => {
   });
 
   test('a refusal is toasted and what was typed stays', async () => {
-    copyPickedFiles({ 'content://picked/a.pdf': 'A' });
+    copyPickedFiles({ 'content://picked/a.pdf': '%PDF-A' });
     await openContact();
     await chooseType('Academics');
     fireEvent.changeText(screen.getByLabelText('Feedback'), '');
@@ -211,7 +219,7 @@ describe('sending a complaint', () => {
   test.each(['error', 'offline', 'garbage'] as const)(
     'a request that fails (%s) ends the busy indicator and says it was not sent',
     async (fault) => {
-      copyPickedFiles({ 'content://picked/a.pdf': 'A' });
+      copyPickedFiles({ 'content://picked/a.pdf': '%PDF-A' });
       await openContact();
       await chooseType('Transport');
       fireEvent.changeText(screen.getByLabelText('Feedback'), 'Broken bench');
@@ -261,7 +269,7 @@ describe('complaint types that could not be loaded', () => {
 
 describe('the form reset', () => {
   test('each focus empties the form; the last limits stay held', async () => {
-    copyPickedFiles({ 'content://picked/a.pdf': 'A' });
+    copyPickedFiles({ 'content://picked/a.pdf': '%PDF-A' });
     await openContact();
     await chooseType('Fee and billing');
     fireEvent.changeText(screen.getByLabelText('Feedback'), 'Half typed');
@@ -333,9 +341,9 @@ describe('attachments', () => {
     ],
   ])('%s', async (_case, type, heldPicks, picks, alert) => {
     copyPickedFiles({
-      'content://picked/a.pdf': 'A',
-      'content://picked/b.pdf': 'B',
-      'content://picked/h.pdf': 'H',
+      'content://picked/a.pdf': '%PDF-A',
+      'content://picked/b.pdf': '%PDF-B',
+      'content://picked/h.pdf': '%PDF-H',
     });
     await openContact();
     await chooseType(type);
@@ -351,11 +359,65 @@ describe('attachments', () => {
     }
   });
 
+  test.each([
+    // case, pick, its content, alert
+    [
+      'a text file named ".png" is refused',
+      pickedFile('photo.png', 5, 'image/png'),
+      'hello',
+      'photo.png: PDF and Image file is allowed.',
+    ],
+    [
+      'an SVG drawing is refused unread',
+      pickedFile('map.svg', 40, 'image/svg+xml'),
+      '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+      'map.svg: PDF and Image file is allowed.',
+    ],
+    [
+      'an SVG named ".png" is refused',
+      pickedFile('map.png', 40, 'image/png'),
+      '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+      'map.png: PDF and Image file is allowed.',
+    ],
+    [
+      'a file larger than its picker said is refused by what was read',
+      pickedFile('scan.pdf', 10),
+      `%PDF-${'x'.repeat(2 * MEGABYTE)}`,
+      'Maximum allowed file size is 2MB',
+    ],
+  ])('%s', async (_case, pick, content, text) => {
+    copyPickedFiles({ 'content://picked/a.pdf': '%PDF-A', [pick.uri]: content });
+    await openContact();
+    await chooseType('Transport');
+    await pickFiles([pickedFile('a.pdf', 1), pick]);
+    expect(alerts()).toEqual([['Attachment', text]]);
+    expect(screen.queryByTestId('attachment-block')).toBeOnTheScreen();
+    expect(screen.queryByText('a.pdfapplication/pdf')).toBeNull();
+  });
+
+  test('a camera shot that is no picture is refused', async () => {
+    await openContact();
+    await chooseType('Transport');
+    jest.mocked(ImagePicker.openCamera).mockResolvedValueOnce({
+      data: b64('<svg><script>alert(1)</script></svg>'),
+      mime: 'image/jpeg',
+      width: 300,
+      height: 400,
+      path: '/tmp/p.jpg',
+      size: 10,
+      modificationDate: '5',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Camera' }));
+    await act(flush);
+    expect(alerts()).toEqual([['Attachment', NOT_PICTURE_TEXT]]);
+    expect(screen.queryByText('5image/jpeg')).toBeNull();
+  });
+
   test('with N held, "Gallery" says so and opens no picker; a smaller N asks for fewer', async () => {
     copyPickedFiles({
-      'content://picked/a.pdf': 'A',
-      'content://picked/b.pdf': 'B',
-      'content://picked/c.pdf': 'C',
+      'content://picked/a.pdf': '%PDF-A',
+      'content://picked/b.pdf': '%PDF-B',
+      'content://picked/c.pdf': '%PDF-C',
     });
     await openContact();
     await chooseType('Transport');
@@ -372,7 +434,7 @@ describe('attachments', () => {
   });
 
   test('a file that cannot be read is refused with an alert and not listed', async () => {
-    copyPickedFiles({ 'content://picked/a.pdf': 'A' });
+    copyPickedFiles({ 'content://picked/a.pdf': '%PDF-A' });
     await openContact();
     await chooseType('Transport');
     await pickFiles([pickedFile('a.pdf', 1), pickedFile('locked.pdf', 1)]);
@@ -384,13 +446,14 @@ describe('attachments', () => {
   test('a photo over the size limit is refused; a second photo replaces the first', async () => {
     await openContact();
     await chooseType('Fee and billing');
-    const shot = (size: number, date: string) => ({
-      data: 'SlBFRw==',
+    // The limit holds for the bytes sent, whatever size the camera reports.
+    const shot = (bytes: number, date: string) => ({
+      data: jpegOf(bytes),
       mime: 'image/jpeg',
       width: 300,
       height: 400,
       path: '/tmp/p.jpg',
-      size,
+      size: 10,
       modificationDate: date,
     });
     const camera = jest.mocked(ImagePicker.openCamera);
@@ -411,7 +474,7 @@ describe('attachments', () => {
 
   test('a long name is shortened to 25 characters and "...", followed by its type', async () => {
     const name = `${'n'.repeat(26)}.pdf`;
-    copyPickedFiles({ [`content://picked/${name}`]: 'N' });
+    copyPickedFiles({ [`content://picked/${name}`]: '%PDF-N' });
     await openContact();
     await chooseType('Transport');
     await pickFiles([pickedFile(name, 1)]);

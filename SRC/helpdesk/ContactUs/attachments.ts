@@ -1,6 +1,7 @@
 import { log } from '../../log';
 import type { PickedDocument } from '../../platform/documentPickerTypes';
 import type { ComplaintDocument } from '../../server';
+import { decodedSize, kindOfBase64 } from '../../shell/photo/fileKind';
 
 export const MEGABYTE = 1048576;
 
@@ -29,10 +30,7 @@ export function checkDocSize(bytes: number, maxMb: number): boolean {
 }
 
 /** The byte count of base64 text. */
-export function base64Bytes(base64: string): number {
-  const length = base64.replace(/[^A-Za-z0-9+/]/g, '').length;
-  return Math.floor((length * 3) / 4);
-}
+export const base64Bytes = decodedSize;
 
 /** `truncateText`: at most 25 characters of a name, then "...". */
 export function truncateText(name: string | undefined): string {
@@ -40,23 +38,31 @@ export function truncateText(name: string | undefined): string {
   return text.length > 25 ? `${text.slice(0, 25)}...` : text;
 }
 
-const IMAGE_NAME = /\.(jpe?g|png|gif|bmp|webp|heic|heif)$/i;
+const IMAGE_NAME = /\.(jpe?g|png|gif|webp|heic|heif)$/i;
 
 /**
- * Whether a pick is a PDF or an image, the two kinds the form takes: by its MIME type, or by its
- * name's ending when the picker reports no type (some browsers' file choosers offer any file).
+ * Whether a pick claims to be a PDF or an image, the two kinds the form takes: by its MIME type,
+ * or by its name's ending when the picker reports no type (some browsers' file choosers offer
+ * any file). SVG drawings may carry scripts and are refused. The claim only spares reading a
+ * file of another kind: what a file holds is judged once read (`isAllowedContent`).
  */
 export function isAllowedKind(pick: PickedDocument): boolean {
   const type = typeof pick.type === 'string' ? pick.type.trim().toLowerCase() : '';
+  const name = typeof pick.name === 'string' ? pick.name.trim() : '';
+  if (type.includes('svg') || /\.svgz?$/i.test(name)) return false;
   if (type !== '' && type !== 'application/octet-stream') {
     return type === 'application/pdf' || type.startsWith('image/');
   }
-  const name = typeof pick.name === 'string' ? pick.name.trim() : '';
   return /\.pdf$/i.test(name) || IMAGE_NAME.test(name);
 }
 
+/** Whether a file's bytes, as base64 text, are a PDF's or a picture's. */
+export function isAllowedContent(base64: string | null): boolean {
+  return typeof base64 === 'string' && kindOfBase64(base64) !== null;
+}
+
 /** The alert text for picks of another kind, naming them. */
-export function wrongKindText(picks: readonly PickedDocument[]): string {
+export function wrongKindText(picks: readonly { name?: string }[]): string {
   const names = picks.map((pick) => pick.name ?? 'A file').join(', ');
   return `${names}: PDF and Image file is allowed.`;
 }
@@ -100,7 +106,7 @@ export async function readPicks(
         uri: pick.uri,
         name: pick.name,
         // A picker that reports no size: the bytes read stand for it.
-        size: typeof pick.size === 'number' ? pick.size : base64Bytes(doc),
+        size: typeof pick.size === 'number' ? pick.size : decodedSize(doc),
       });
     } catch (error) {
       log('reading the file failed', error);

@@ -5,9 +5,11 @@ import { pickDocuments, readDocument } from '../../platform/documentPicker';
 import type { PickedDocument } from '../../platform/documentPickerTypes';
 import { openCamera } from '../../platform/imagePicker';
 import type { ComplaintDocument } from '../../server';
+import { decodedSize, isPictureBase64 } from '../../shell/photo/fileKind';
+import { NOT_PICTURE_TEXT } from '../../shell/photo/pickPicture';
 import {
-  base64Bytes,
   checkDocSize,
+  isAllowedContent,
   isAllowedKind,
   judgePick,
   limitOf,
@@ -46,9 +48,18 @@ export function useAttachments(limits: AttachmentLimits) {
 
   const onPressCamera = async (): Promise<void> => {
     const started = generation.current;
-    const image = await openCamera();
+    const notPicture = () =>
+      showAlert('Attachment', NOT_PICTURE_TEXT, [
+        { text: 'Change', onPress: () => void onPressCamera() },
+      ]);
+    const image = await openCamera({ onNotPicture: notPicture });
     if (!image || started !== generation.current) return;
-    if (checkDocSize(image.size ?? base64Bytes(image.base64), sizeLimit())) {
+    if (!isPictureBase64(image.base64)) {
+      notPicture();
+      return;
+    }
+    // The limit holds for what is sent: the picture's bytes, not the size the camera reports.
+    if (checkDocSize(decodedSize(image.base64), sizeLimit())) {
       showAlert('Attachment', tooLargeText(), [
         { text: 'Change', onPress: () => void onPressCamera() },
       ]);
@@ -82,8 +93,13 @@ export function useAttachments(limits: AttachmentLimits) {
     }
     const { documents: read, unreadable } = await readPicks(picks, readDocument);
     if (started !== generation.current) return;
-    // Sizes the picker did not know are checked once read.
-    if (read.some((document) => checkDocSize(document.size ?? 0, sizeLimit()))) {
+    // Judged by what was read, which is what is sent: its first bytes and its size.
+    const wrongContent = read.filter((document) => !isAllowedContent(document.doc));
+    if (wrongContent.length > 0) {
+      showAlert('Attachment', wrongKindText(wrongContent), [change]);
+      return;
+    }
+    if (read.some((document) => checkDocSize(decodedSize(document.doc ?? ''), sizeLimit()))) {
       showAlert('Attachment', tooLargeText(), [change]);
       return;
     }

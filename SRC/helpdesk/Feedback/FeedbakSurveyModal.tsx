@@ -33,7 +33,7 @@ export function FeedbakSurveyModal({
     >
       {/* Only https pages (and the local preview's) open in the app. */}
       {isPageAddress(webViewURL) ? (
-        <PageView uri={webViewURL} style={styles.page} testID="survey-page" />
+        <PageView uri={webViewURL} title="Survey" style={styles.page} testID="survey-page" />
       ) : (
         <View style={styles.cannot}>
           <Text style={styles.cannotText}>{CANNOT_OPEN_TEXT}</Text>

@@ -86,6 +86,8 @@ describe('opening Request Status', () => {
     ]);
     // The header's title and the section heading.
     expect(screen.getAllByRole('header', { name: 'Request Status' })).toHaveLength(2);
+    // Both back links are named: the bar's picture and the heading's link.
+    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(2);
     expect(rows()).toHaveLength(2);
     const [first, second] = rows();
     expect(within(first!).getByText('05\n3')).toHaveStyle({ color: '#1F3A87' });

@@ -107,6 +107,7 @@ export function ServiceRequests({ navigation }: DrawerProps<'ServiceRequestsDraw
             <LeftRightImgText
               leftText="Request Status"
               onPressRight={goBack}
+              rightLabel="Back"
               marginHorizontal={wp(5)}
             />
             <SectionLine />

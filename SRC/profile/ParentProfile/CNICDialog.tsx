@@ -6,6 +6,7 @@ import { openCamera, openPhotoLibrary, type PickedImage } from '../../platform/i
 import { selectSelectedChild, useAppSelector } from '../../server';
 import { imageSource } from '../../shell/images';
 import { ImagePickerCrop } from '../../shell/photo/ImagePickerCrop';
+import { pickPicture } from '../../shell/photo/pickPicture';
 import { hp, wp } from '../../shell/theme/units';
 import { showToast } from '../../shell/toast/toast';
 import { NOT_SENT_TEXTS, useOneShotUpdate, useStartValue } from './oneShot';
@@ -108,7 +109,7 @@ function CNICDialog({
 
   // A pick fills the slot and closes its sheet; a cancelled or failed one changes nothing.
   const pickInto = (set: typeof setFront, open: typeof openCamera) => () => {
-    void open().then((picture) => {
+    void pickPicture(open).then((picture) => {
       if (picture) set({ picture, sheetOpen: false });
     });
   };

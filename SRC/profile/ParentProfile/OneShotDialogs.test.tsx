@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Alert, Modal } from 'react-native';
 import ImagePicker from 'react-native-image-crop-picker';
 
 import { getGuardian, swipperIndex, TIMED_OUT_TEXT } from '../../server';
+import { NOT_PICTURE_TEXT, PICTURE_TITLE } from '../../shell/photo/pickPicture';
 import {
   askedToasts,
   fakeServer,
@@ -176,7 +177,7 @@ describe('name and identity-card dialogs', () => {
     await openDialog("Edit father's CNIC");
     for (const step of steps) {
       if (step === 'delete front') await press('Delete CNIC front picture');
-      else await choose(step as 'front' | 'back', step.toUpperCase());
+      else await choose(step as 'front' | 'back', `/9j/4${step.toUpperCase()}`);
     }
     await press('Update');
     expect(askedToasts()).toEqual([[MISSING_PICTURES, 7000]]);
@@ -190,9 +191,9 @@ describe('name and identity-card dialogs', () => {
     await openDialog("Edit mother's CNIC");
     expect(screen.getByPlaceholderText('Enter CNIC Name')).toHaveDisplayValue('Nadia Imran');
     expect(screen.getByPlaceholderText('Enter CNIC No.')).toHaveDisplayValue('35202-2');
-    await choose('back', 'OLDBACK');
-    await choose('back', 'BACK', 'Take Picture');
-    await choose('front', 'FRONT');
+    await choose('back', '/9j/4OLDBACK');
+    await choose('back', '/9j/4BACK', 'Take Picture');
+    await choose('front', '/9j/4FRONT');
     fireEvent.changeText(screen.getByPlaceholderText('Enter CNIC Name'), 'Nadia Khan');
     await press('Update');
     expect(server.body('ParentProfileUpdateAPI')).toEqual({
@@ -201,10 +202,22 @@ describe('name and identity-card dialogs', () => {
       field_name: 4,
       field_value: '35202-2',
       cnic_name: 'Nadia Khan',
-      cnic_images: ['FRONT', 'BACK'],
+      cnic_images: ['/9j/4FRONT', '/9j/4BACK'],
     });
     expect(server.requests('getChildData')).toHaveLength(1);
     expect(screen.getByText('Success!')).toBeOnTheScreen();
+  });
+
+  test('a file that is no picture is refused with an alert; the slot stays empty', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    fakeServer({ StudentGuardianAPI: guardiansRoute });
+    await renderProfile();
+    await openDialog("Edit father's CNIC");
+    await choose('front', Buffer.from('<svg><script>alert(1)</script></svg>').toString('base64'));
+    expect(alert).toHaveBeenCalledWith(PICTURE_TITLE, NOT_PICTURE_TEXT);
+    expect(screen.getByText('From Photos')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Delete CNIC front picture' })).toBeNull();
+    alert.mockRestore();
   });
 
   test('a cancelled pick keeps the sheet open and the slot empty', async () => {

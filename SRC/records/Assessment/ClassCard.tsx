@@ -27,7 +27,8 @@ export function ClassCard({
     <Pressable accessible={false} onPress={onPressSelected} style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen(entry) }}
+        // The aria prop, unlike `accessibilityState`, also reaches the browser build.
+        aria-expanded={isOpen(entry)}
         onPress={onPressSelected}
         style={styles.titleRow}
       >

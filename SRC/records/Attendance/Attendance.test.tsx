@@ -157,6 +157,16 @@ describe('attendance calendar', () => {
     });
   });
 
+  test('a screen reader hears a day’s status, not only its colour', async () => {
+    const date = new Date().toISOString().slice(0, 10);
+    server.route(
+      'CalanderAPI',
+      envelope({ attendance_calendar: [{ start_date: date, status: 'Absent' }] }),
+    );
+    await openAttendance(0);
+    expect(day(date)).toHaveProp('accessibilityLabel', expect.stringMatching(/ Absent$/));
+  });
+
   test('a failed request says so, and trying again shows the days', async () => {
     onLateDay();
     server.fault('CalanderAPI', 'error');

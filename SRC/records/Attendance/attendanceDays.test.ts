@@ -65,9 +65,31 @@ describe('marked days', () => {
       ]),
     );
     expect(marks).toEqual({
-      '2025-05-12': { selected: true, selectedTextColor: 'white', selectedColor: '#99c354' },
-      '2025-05-13': { selected: true, selectedTextColor: ThemeColors.lightBlack },
+      '2025-05-12': {
+        selected: true,
+        selectedTextColor: 'white',
+        selectedColor: '#99c354',
+        accessibilityLabel: 'Present Physically',
+      },
+      '2025-05-13': {
+        selected: true,
+        selectedTextColor: ThemeColors.lightBlack,
+        accessibilityLabel: 'present',
+      },
     });
+  });
+
+  test.each([
+    ['Absent', 'Absent'],
+    ['Online_present', 'Present Online'],
+    ['Leave', 'On Leave'],
+    ['Holiday', 'Holiday'],
+    ['Half_day', 'Half day'],
+    [7, 'No status'],
+    ['  ', 'No status'],
+  ])('a day of status %p is read as %p', (status, name) => {
+    const marks = markedDays(answer([{ start_date: '2025-05-12', status }]));
+    expect(marks['2025-05-12']?.accessibilityLabel).toBe(name);
   });
 
   test.each([[undefined], [[]], [{ success: 1 }], [{ result: {} }], [answer('none')]])(

@@ -12,6 +12,25 @@ export const STATUS_COLORS: Readonly<Record<string, string>> = {
   Tardy: '#e6e600',
 };
 
+/** What a screen reader says of a day of each status, as the legend names it. */
+const STATUS_NAMES: Readonly<Record<string, string>> = {
+  Present: 'Present Physically',
+  Absent: 'Absent',
+  Online_present: 'Present Online',
+  Holiday: 'Holiday',
+  Leave: 'On Leave',
+  Exempted: 'Exempted',
+  Tardy: 'Tardy',
+};
+
+/** A day's status in words: its legend name, or the server's own text for any other status. */
+export function statusName(status: unknown): string {
+  if (typeof status !== 'string') return 'No status';
+  if (Object.hasOwn(STATUS_NAMES, status)) return STATUS_NAMES[status]!;
+  const text = status.replace(/_/g, ' ').trim();
+  return text === '' ? 'No status' : text;
+}
+
 /** The colour of a status text, or nothing for any other value. */
 export function statusColor(status: unknown): string | undefined {
   return typeof status === 'string' && Object.hasOwn(STATUS_COLORS, status)
@@ -39,7 +58,13 @@ export const LEGEND_COLUMNS: readonly (readonly LegendRow[])[] = [
 /** The number colour of a day without a mark (the calendar's day text colour). */
 export const UNMARKED_DAY_TEXT = ThemeColors.lightBlack;
 
-type DayMark = { selected: true; selectedTextColor: string; selectedColor?: string };
+type DayMark = {
+  selected: true;
+  selectedTextColor: string;
+  selectedColor?: string;
+  /** Read after the date: the status, never only its colour. */
+  accessibilityLabel: string;
+};
 
 type MarkedDays = Record<string, DayMark>;
 
@@ -80,11 +105,12 @@ export function markedDays(answer: unknown): MarkedDays {
     const key = dayKey(entry.start_date);
     if (!key) continue;
     const color = statusColor(entry.status);
+    const accessibilityLabel = statusName(entry.status);
     marks[key] = color
-      ? { selected: true, selectedTextColor: 'white', selectedColor: color }
+      ? { selected: true, selectedTextColor: 'white', selectedColor: color, accessibilityLabel }
       : // Without a colour the day keeps the white background: its number keeps the colour of
         // an unmarked day's, so it stays readable.
-        { selected: true, selectedTextColor: UNMARKED_DAY_TEXT };
+        { selected: true, selectedTextColor: UNMARKED_DAY_TEXT, accessibilityLabel };
   }
   return marks;
 }

@@ -36,7 +36,12 @@ export function CertificateModal({
       />
       <View style={styles.page}>
         {modalVisible && source && (
-          <PageView uri={source} style={styles.page} testID="certificate-page" />
+          <PageView
+            uri={source}
+            title="Certificate"
+            style={styles.page}
+            testID="certificate-page"
+          />
         )}
       </View>
     </DialogFrame>

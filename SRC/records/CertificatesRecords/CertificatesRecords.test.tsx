@@ -58,9 +58,10 @@ describe('certificates and records', () => {
   test('a fast scroll is not held at the last drawn row: ten rows a batch, a window of two screens', async () => {
     await openCertificates(1);
     // The list ends where its measured rows end; five rows a batch let a 2 px/ms scroll run into
-    // that end and stop there on a loaded phone. The twelve first rows stay mounted besides.
+    // that end and stop there on a loaded phone. The first rows drawn stay mounted for the whole
+    // scroll: twelve of them, beside the window and a batch or two drawn ahead, made 57.
     expect(listProps('certificates-page')).toMatchObject({
-      initialNumToRender: 12,
+      initialNumToRender: 5,
       windowSize: 2,
       maxToRenderPerBatch: 10,
     });
@@ -78,7 +79,8 @@ describe('certificates and records', () => {
     expect(screen.getAllByRole('header', { name: 'Certificates/Records' })).toHaveLength(2);
 
     fireEvent.press(row('Character Certificate'));
-    expect(page()).toHaveProp('accessibilityLabel', `${VIEW}character-BI24M2`);
+    expect(page()).toHaveProp('uri', `${VIEW}character-BI24M2`);
+    expect(page()).toHaveProp('accessibilityLabel', 'Certificate');
     fireEvent.press(screen.getByRole('button', { name: 'Download' }));
     expect(openURL).toHaveBeenCalledWith(`${DOWNLOAD}character-BI24M2`);
     // The download leaves the viewer open; its back picture closes it.
@@ -88,7 +90,7 @@ describe('certificates and records', () => {
     expect(page()).toBeNull();
 
     fireEvent.press(row('Sports Participation'));
-    expect(page()).toHaveProp('accessibilityLabel', `${VIEW}sports-BI24M2`);
+    expect(page()).toHaveProp('uri', `${VIEW}sports-BI24M2`);
     expect(server.requests('CertificatesRecordsAPI')).toHaveLength(1);
   });
 
@@ -141,6 +143,6 @@ describe('certificates and records', () => {
     await act(flush);
     expect(server.body('CertificatesRecordsAPI')).toEqual({ system_id: '240102' });
     fireEvent.press(row('Character Certificate'));
-    expect(page()).toHaveProp('accessibilityLabel', `${VIEW}character-BI24M2`);
+    expect(page()).toHaveProp('uri', `${VIEW}character-BI24M2`);
   });
 });

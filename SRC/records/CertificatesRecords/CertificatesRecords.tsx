@@ -123,9 +123,11 @@ export function CertificatesRecords({ navigation, route }: Props) {
           failed ? null : <ListEmptyComponent text={NO_RECORD} style={styles.empty} />
         }
         // The list ends at its last measured row, so a fast scroll can only go as far as the
-        // batches have drawn: ten rows a batch keep ahead of it. The first twelve stay mounted,
-        // and half a screen above and below the view keeps the mounted rows well under fifty.
-        initialNumToRender={12}
+        // batches have drawn: ten rows a batch keep ahead of it. Half a screen above and below
+        // the view is about 25 rows, and a batch or two drawn ahead of a fast scroll stay
+        // mounted for a moment besides. The first rows drawn stay mounted for good (for a jump
+        // back to the top): five of them, not twelve, keep all of that under fifty.
+        initialNumToRender={5}
         windowSize={2}
         maxToRenderPerBatch={10}
         contentContainerStyle={styles.pageContent}

@@ -114,9 +114,10 @@ describe('paying online', () => {
     fireEvent.press(button('Pay Online')[0]!);
     expect(screen.getByRole('header', { name: 'Pay the fee of Ayesha Imran' })).toBeOnTheScreen();
     expect(screen.getByTestId('payment-page')).toHaveProp(
-      'accessibilityLabel',
+      'uri',
       'https://api.test/demo/billing/pay.html',
     );
+    expect(screen.getByLabelText('Payment page')).toBeOnTheScreen();
     const backs = button('Back');
     fireEvent.press(backs[backs.length - 1]!);
     expect(screen.queryByTestId('payment-page')).toBeNull();

@@ -168,7 +168,12 @@ export function Challans({ navigation, route }: Props) {
               text={payment.title}
             />
             {payment.open && payment.page !== '' && (
-              <PageView uri={payment.page} style={styles.web} testID="payment-page" />
+              <PageView
+                uri={payment.page}
+                title="Payment page"
+                style={styles.web}
+                testID="payment-page"
+              />
             )}
           </LinearGradient>
         </DialogFrame>

@@ -5,10 +5,8 @@ import { PayOnline } from './PayOnline';
 
 test('shows the billing host’s root page and nothing else', () => {
   renderWithProviders(<PayOnline />);
-  expect(screen.getByTestId('billing-page')).toHaveProp(
-    'accessibilityLabel',
-    'https://billing.test/',
-  );
+  expect(screen.getByTestId('billing-page')).toHaveProp('uri', 'https://billing.test/');
+  expect(screen.getByLabelText('Payment page')).toBeOnTheScreen();
   expect(screen.queryByRole('header')).toBeNull();
   expect(screen.queryByRole('button')).toBeNull();
 });

@@ -10,7 +10,9 @@ export function PayOnline() {
   const page = `${settings.billingOrigin}/`;
   return (
     <ScreenFrame offlineBanner={false} toastHost={false}>
-      {isPageAddress(page) && <PageView uri={page} style={styles.page} testID="billing-page" />}
+      {isPageAddress(page) && (
+        <PageView uri={page} title="Payment page" style={styles.page} testID="billing-page" />
+      )}
     </ScreenFrame>
   );
 }

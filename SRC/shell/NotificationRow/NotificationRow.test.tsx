@@ -82,6 +82,8 @@ describe('a row', () => {
     expect(badgeText.color).toBe(unread ? ThemeColors.appColor : ThemeColors.grey);
     expect(title.color).toBe(unread ? ThemeColors.black : ThemeColors.lightBlack);
     expect(row.getByTestId(unread ? 'arrow-unread' : 'arrow-read')).toBeOnTheScreen();
+    // A screen reader hears it too.
+    expect(row.getByRole('image', { name: `${unread ? 'Unread' : 'Read'}, 07 Mar` })).toBeTruthy();
   });
 });
 

@@ -76,7 +76,15 @@ export function NotificationRow({
   return (
     <View style={styles.row} testID="notification-row">
       <View style={styles.badgeBox}>
-        <View style={[styles.badge, unread ? styles.badgeUnread : styles.badgeRead]}>
+        {/* The badge's border tells the unread row by sight; its name tells it by ear. */}
+        <View
+          accessible
+          role="img"
+          aria-label={[unread ? 'Unread' : 'Read', `${day} ${month}`.trim()]
+            .filter(Boolean)
+            .join(', ')}
+          style={[styles.badge, unread ? styles.badgeUnread : styles.badgeRead]}
+        >
           <Text
             style={[styles.badgeText, { color: unread ? ThemeColors.appColor : ThemeColors.grey }]}
           >

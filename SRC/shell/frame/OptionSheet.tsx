@@ -32,7 +32,8 @@ export function OptionSheet<T>(props: OptionSheetProps<T>) {
     return (
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
+        // The aria prop, unlike `accessibilityState`, also reaches the browser build.
+        aria-checked={chosen}
         onPress={() => onPick(item)}
         style={styles.row}
       >

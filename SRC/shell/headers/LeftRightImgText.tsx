@@ -12,12 +12,15 @@ export function LeftRightImgText({
   rightText,
   img,
   onPressRight,
+  rightLabel,
   marginHorizontal,
 }: {
   leftText?: string;
   rightText?: string;
   img?: ImageName;
   onPressRight?: () => void;
+  /** The link's name for screen readers when it shows no text (only a picture, or nothing). */
+  rightLabel?: string;
   marginHorizontal?: DimensionValue;
 }) {
   const source = imageSource(img);
@@ -32,6 +35,7 @@ export function LeftRightImgText({
       </View>
       <Pressable
         accessibilityRole={onPressRight ? 'button' : undefined}
+        aria-label={rightText ? undefined : rightLabel}
         onPress={onPressRight}
         style={styles.right}
       >

@@ -30,7 +30,7 @@ describe('ModalNotification', () => {
   test('with a page address: the page, and no heading or body', () => {
     show({ webViewURL: 'https://forms.corvane.test/consent?id=7' });
     expect(screen.getByRole('header', { name: 'Notification Details' })).toBeOnTheScreen();
-    expect(page()).toBeOnTheScreen();
+    expect(page()).toHaveProp('accessibilityLabel', 'Notification form');
     expect(screen.queryByText(item.title)).toBeNull();
     expect(screen.queryByText(/class teacher/)).toBeNull();
   });

@@ -54,6 +54,7 @@ export const ModalNotification = memo(function ModalNotification({
         <View style={styles.area}>
           <PageView
             uri={page}
+            title="Notification form"
             allows={isPageAddress}
             style={styles.page}
             testID="notification-page"

@@ -22,6 +22,7 @@ import {
 } from '../../testing';
 import { SERVER_UNREACHABLE_TEXT } from '../toast/toast';
 import { toastHosts } from '../toast/toastHosts';
+import { NOT_PICTURE_TEXT, PICTURE_TITLE, PICTURE_TOO_LARGE_TEXT } from './pickPicture';
 import {
   CAMERA_REFUSED_TEXT,
   LIBRARY_REFUSED_TEXT,
@@ -106,7 +107,7 @@ describe('student photo upload', () => {
       );
       expect(screen.queryByText('From Photos')).toBeNull();
       expect(uploads(server)).toEqual([
-        { sms_number: '03004445556', system_id: '1002', picture: 'BASE64DATA' },
+        { sms_number: '03004445556', system_id: '1002', picture: '/9j/4BASE64DATA' },
       ]);
       expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 
@@ -173,7 +174,7 @@ describe('student photo upload', () => {
     const server = headerServer({ [UPLOAD]: () => accepted });
     renderHeader([amna, sara], {}, 1);
     await uploadFrom('From Photos');
-    expect(uploads(server)).toEqual([{ system_id: 1003, picture: 'BASE64DATA' }]);
+    expect(uploads(server)).toEqual([{ system_id: 1003, picture: '/9j/4BASE64DATA' }]);
   });
 
   test('cancelling the picker sends nothing and leaves the sheet open', async () => {
@@ -192,7 +193,7 @@ describe('student photo upload', () => {
     renderHeader([amna, bilal], { scrollEnabled: false }, 1);
     await uploadFrom('From Photos', 'Student photo');
     expect(uploads(server)).toEqual([
-      { sms_number: '03004445556', system_id: '1002', picture: 'BASE64DATA' },
+      { sms_number: '03004445556', system_id: '1002', picture: '/9j/4BASE64DATA' },
     ]);
     expect(photoUri()).toBe(NEW_PICTURE);
   });
@@ -232,7 +233,7 @@ describe('headers on two screens', () => {
     renderHeader([amna, bilal], {}, 5);
     await uploadFrom('From Photos');
     expect(uploads(server)).toEqual([
-      { sms_number: '03004445556', system_id: '1002', picture: 'BASE64DATA' },
+      { sms_number: '03004445556', system_id: '1002', picture: '/9j/4BASE64DATA' },
     ]);
   });
 
@@ -253,6 +254,35 @@ describe('headers on two screens', () => {
       alert.mockRestore();
     },
   );
+
+  const jpegOf = (bytes: number) => {
+    const data = Buffer.alloc(bytes);
+    data.set([0xff, 0xd8, 0xff, 0xe0]);
+    return data.toString('base64');
+  };
+  test.each([
+    ['From Photos', 'a file that is no picture', 'PGh0bWw+', NOT_PICTURE_TEXT],
+    ['Take Picture', 'a file that is no picture', 'PGh0bWw+', NOT_PICTURE_TEXT],
+    ['From Photos', 'a picture over 5 MB', jpegOf(5 * 1048576 + 1), PICTURE_TOO_LARGE_TEXT],
+  ] as const)('%s with %s: an alert says so, nothing is sent', async (source, _, data, text) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const native = source === 'From Photos' ? picker.openPicker : picker.openCamera;
+    // The size the picker reports is not what counts: the bytes sent are.
+    native.mockResolvedValueOnce({
+      data,
+      mime: 'image/jpeg',
+      width: 300,
+      height: 400,
+      size: 9,
+    } as never);
+    const server = headerServer();
+    renderHeader([amna]);
+    await uploadFrom(source);
+    expect(alert).toHaveBeenCalledWith(PICTURE_TITLE, text);
+    expect(uploads(server)).toEqual([]);
+    expect(screen.getByText('From Photos')).toBeOnTheScreen();
+    alert.mockRestore();
+  });
 
   test.each([
     ['an error status', { status: 500, body: { success: 1 } }],

@@ -22,6 +22,7 @@ import { displayText } from '../text/displayText';
 import { SERVER_UNREACHABLE_TEXT, showToast } from '../toast/toast';
 import { ImagePickerCrop } from './ImagePickerCrop';
 import { ImageUploadedModal } from './ImageUploadedModal';
+import { pickPicture } from './pickPicture';
 import { StudentInstructionModal } from './StudentInstructionModal';
 
 function isRefusal(success: unknown): boolean {
@@ -90,7 +91,7 @@ export function useStudentPhotoUpload(
 
   const onPressPhotoLibrary = async () => {
     const child = selected;
-    const picked = await openPhotoLibrary({
+    const picked = await pickPicture(openPhotoLibrary, {
       onPermissionRefused: () => alertRefused(LIBRARY_REFUSED_TEXT),
     });
     if (!picked) return;
@@ -100,7 +101,7 @@ export function useStudentPhotoUpload(
 
   const onPressCamera = async () => {
     const child = selected;
-    const picked = await openCamera({
+    const picked = await pickPicture(openCamera, {
       onPermissionRefused: () => alertRefused(CAMERA_REFUSED_TEXT),
     });
     if (!picked) return;

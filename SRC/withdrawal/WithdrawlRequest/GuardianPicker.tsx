@@ -40,7 +40,8 @@ export function GuardianPicker({
             <TouchableOpacity
               key={index}
               accessibilityRole="button"
-              accessibilityState={{ selected: row.checked === true }}
+              // The aria prop, unlike `accessibilityState`, also reaches the browser build.
+              aria-selected={row.checked === true}
               onPress={() => onPressSelected(index)}
             >
               <View style={styles.row}>

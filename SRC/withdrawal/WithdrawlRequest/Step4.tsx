@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openCamera, openPhotoLibrary, type PickedImage } from '../../platform/imagePicker';
+import { openCamera, openPhotoLibrary } from '../../platform/imagePicker';
+import type { OpenPicker } from '../../platform/imagePickerTypes';
 import { selectSelectedChild, useAppSelector } from '../../server';
 import { useStillMounted } from '../../shell/hooks/useStillOpen';
 import { imageSource } from '../../shell/images';
 import { ImagePickerCrop } from '../../shell/photo/ImagePickerCrop';
+import { pickPicture } from '../../shell/photo/pickPicture';
 import { displayText } from '../../shell/text/displayText';
 import { ThemeColors } from '../../shell/theme/colors';
 import { ThemeFonts } from '../../shell/theme/fonts';
@@ -45,8 +47,8 @@ export function Step4({
     setPickerShown(false);
   };
 
-  const take = async (side: Side, pick: () => Promise<PickedImage | null>) => {
-    const picked = await pick();
+  const take = async (side: Side, pick: OpenPicker) => {
+    const picked = await pickPicture(pick);
     // A cancelled or failed pick changes nothing; a picture after the step has closed is dropped.
     if (!picked || !open.current) return;
     const picture = { base64: picked.base64, uri: `data:${picked.mime};base64,${picked.base64}` };

@@ -115,8 +115,8 @@ async function pick(side: 'Front' | 'Back', data: string) {
 
 async function fillStep4() {
   await toStep4();
-  await pick('Front', 'FRONT64');
-  await pick('Back', 'BACK64');
+  await pick('Front', '/9j/4FRONT64');
+  await pick('Back', '/9j/4BACK64');
   fireEvent.press(screen.getByRole('checkbox', { name: 'I accept the declaration' }));
 }
 
@@ -301,9 +301,9 @@ describe('the wizard', () => {
   test('step 4: a picture enlarges its tile, "delete" brings back the card picture', async () => {
     await renderScreen();
     await toStep4();
-    await pick('Front', 'FRONT64');
+    await pick('Front', '/9j/4FRONT64');
     expect(screen.getByTestId('front-preview').props.source).toEqual({
-      uri: 'data:image/jpeg;base64,FRONT64',
+      uri: 'data:image/jpeg;base64,/9j/4FRONT64',
     });
     press('Delete front of CNIC');
     expect(screen.getByTestId('front-idcard')).toBeOnTheScreen();
@@ -349,7 +349,7 @@ describe('filing the application', () => {
   test('without both card pictures: a toast, and nothing is sent', async () => {
     await renderScreen();
     await toStep4();
-    await pick('Front', 'FRONT64');
+    await pick('Front', '/9j/4FRONT64');
     fireEvent.press(screen.getByRole('checkbox', { name: 'I accept the declaration' }));
     await pressAndSettle('Submit Application');
     expect(screen.getByText(IMAGES_MISSING_TEXT)).toBeOnTheScreen();
@@ -374,7 +374,7 @@ describe('filing the application', () => {
       wdraw_remarks_2: 'City School',
       beneficiary_relation_id: 2,
       applicant_relation_id: 2,
-      cnic_images: ['FRONT64', 'BACK64'],
+      cnic_images: ['/9j/4FRONT64', '/9j/4BACK64'],
     });
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByText('Dear Parent,')).toBeNull();
