@@ -40,6 +40,8 @@ describe("each child's records under that child's card", () => {
     await page.getByRole('button', { name: 'Get Challan Via Email' }).first().waitFor();
     await page.getByRole('button', { name: 'Back', exact: true }).first().click();
     await page.getByText('Parent-teacher meeting').waitFor();
+    // A screen a tap has brought back takes no touch for half a second; the parent reads it first.
+    await page.waitForTimeout(600);
 
     // The challans screen stays alive beneath, with its own pager.
     await swipeChildPager(page, 'next', page.getByTestId('child-pager').filter({ visible: true }));
