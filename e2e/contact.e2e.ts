@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { DEMO_NUMBER } from '../devserver/seed';
-import { API, openDashboard, screenshot, sendNumber, useStack, type Stack } from './harness';
+import { API, fillSupportTicket, openDashboard, screenshot, useStack, type Stack } from './harness';
 
 const COMPLAINT = `${API}save_request_ticket`;
 const CATEGORIES = `${API}request_category`;
@@ -109,14 +109,7 @@ describe('help desk', () => {
 
   it('a parent who cannot sign in raises a support ticket from the code screen', async () => {
     const page = await stack.openApp();
-    await sendNumber(page, DEMO_NUMBER);
-    await page.getByText('Raise a support request ticket').click();
-    await page.getByRole('heading', { name: 'Support Ticket' }).waitFor();
-    await page.getByLabel('Parent Name').fill('Imran Ahmed');
-    await page.getByLabel('Parent Mobile No.').fill(DEMO_NUMBER);
-    await page.getByRole('button', { name: 'Problem type' }).click();
-    await page.getByRole('radio', { name: 'OTP not received' }).click();
-    await page.getByLabel('Remarks').fill('The code never arrives.');
+    await fillSupportTicket(page);
     await screenshot(page, 'support-ticket-filled');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_CODE, DEMO_NUMBER } from '../devserver/seed';
 import {
   API,
+  fillSupportTicket,
   openDashboard,
   openFromMenu,
   screenshot,
@@ -71,14 +72,7 @@ describe('double taps and a screen opened offline', () => {
 
   it('a double tap on a support ticket\'s "Submit" sends it once and leaves the reply shown', async () => {
     const page = await stack.openApp();
-    await sendNumber(page, DEMO_NUMBER);
-    await page.getByText('Raise a support request ticket').click();
-    await page.getByRole('heading', { name: 'Support Ticket' }).waitFor();
-    await page.getByLabel('Parent Name').fill('Imran Ahmed');
-    await page.getByLabel('Parent Mobile No.').fill(DEMO_NUMBER);
-    await page.getByRole('button', { name: 'Problem type' }).click();
-    await page.getByRole('radio', { name: 'OTP not received' }).click();
-    await page.getByLabel('Remarks').fill('The code never arrives.');
+    await fillSupportTicket(page);
     await page.waitForTimeout(600);
     await doubleTap(page, page.getByRole('button', { name: 'Submit' }));
     const reply = page.getByText(

@@ -227,6 +227,18 @@ export async function sendNumber(page: Page, number: string) {
   await page.getByText('Send Code').click();
 }
 
+/** Opens the support ticket from the code screen and fills it as the demo parent who gets no code. */
+export async function fillSupportTicket(page: Page) {
+  await sendNumber(page, DEMO_NUMBER);
+  await page.getByText('Raise a support request ticket').click();
+  await page.getByRole('heading', { name: 'Support Ticket' }).waitFor();
+  await page.getByLabel('Parent Name').fill('Imran Ahmed');
+  await page.getByLabel('Parent Mobile No.').fill(DEMO_NUMBER);
+  await page.getByRole('button', { name: 'Problem type' }).click();
+  await page.getByRole('radio', { name: 'OTP not received' }).click();
+  await page.getByLabel('Remarks').fill('The code never arrives.');
+}
+
 /** Types the SMS code into the code screen's field. */
 export async function typeCode(page: Page, code: string) {
   await page.getByTestId('otp-code-field').fill(code);
