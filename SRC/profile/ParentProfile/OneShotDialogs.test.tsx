@@ -80,7 +80,7 @@ async function openAndType(label: string, placeholder: string) {
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), 'New');
   if (!label.includes('CNIC')) return;
   for (const side of ['front', 'back']) {
-    picker.openPicker.mockResolvedValueOnce(picked(side));
+    picker.openPicker.mockResolvedValueOnce(picked(`/9j/4${side.toUpperCase()}`));
     await press(`CNIC ${side} picture`);
     await press('From Photos');
   }
