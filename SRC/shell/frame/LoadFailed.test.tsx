@@ -21,6 +21,21 @@ describe('LoadFailed', () => {
     },
   );
 
+  test('a double tap on "Try again" asks once; a later tap asks again', () => {
+    jest.useFakeTimers();
+    const tryAgain = jest.fn();
+    render(<LoadFailed text="Nothing here." onPressTryAgain={tryAgain} />);
+    const button = screen.getByRole('button', { name: 'Try again' });
+    fireEvent.press(button);
+    jest.advanceTimersByTime(150);
+    fireEvent.press(button);
+    expect(tryAgain).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1000);
+    fireEvent.press(button);
+    expect(tryAgain).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
+  });
+
   test('a second way out sits beside "Try again" and runs its own action', () => {
     const tryAgain = jest.fn();
     const logOut = jest.fn();

@@ -1,9 +1,11 @@
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../controls/Button';
 import { appGradient, ThemeColors } from '../theme/colors';
 import { ThemeFonts } from '../theme/fonts';
 import { hp, rem, wp } from '../theme/units';
+import { TAP_GUARD_MS } from './TapGuard';
 
 export type LoadFailedLook = 'list' | 'card' | 'page';
 
@@ -25,6 +27,14 @@ const greyGradient = ['#b5b5b5', '#8a8a8a'] as const;
 /** Said in place of what a failed request should have brought, with a way to ask again. */
 export function LoadFailed({ text, onPressTryAgain, look = 'list', other }: LoadFailedProps) {
   const shape = looks[look];
+  // Some ask only after reading storage, so a double tap would find the failure still drawn.
+  const lastTry = useRef(Number.NEGATIVE_INFINITY);
+  const onPressTry = () => {
+    const now = Date.now();
+    if (now - lastTry.current < TAP_GUARD_MS) return;
+    lastTry.current = now;
+    onPressTryAgain();
+  };
   const button = {
     ...shape.button,
     textColor: ThemeColors.white,
@@ -36,7 +46,7 @@ export function LoadFailed({ text, onPressTryAgain, look = 'list', other }: Load
         {text}
       </Text>
       <View style={styles.buttons}>
-        <Button {...button} colorsArray={appGradient} text="Try again" onPress={onPressTryAgain} />
+        <Button {...button} colorsArray={appGradient} text="Try again" onPress={onPressTry} />
         {other && (
           <Button
             {...button}
