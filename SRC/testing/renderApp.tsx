@@ -11,7 +11,7 @@ import { storage } from '../platform/storage';
 import { makeStore, type AppStore } from '../server/store';
 import { withInsets } from './renderWithProviders';
 import { seedChildren } from './seed';
-import { pass } from './settle';
+import { pass, untilQuiet } from './settle';
 import { storeWithChildren, type StoreOptions } from './store';
 
 type AppOptions<R extends StackRouteName> = {
@@ -59,6 +59,7 @@ export async function renderApp<R extends StackRouteName = 'Splash'>(options: Ap
     });
   }
   await pass(120);
+  await untilQuiet();
   return { store, ...view };
 }
 

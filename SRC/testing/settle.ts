@@ -20,6 +20,22 @@ export async function pass(ms: number): Promise<void> {
   });
 }
 
+/**
+ * On the real clock: lets time pass until the app has sent no new request for a short while, so
+ * that a chain of requests (an answer whose render asks for more) has ended inside `act`, however
+ * slowly a loaded machine runs it. Under a fake clock the test moves time itself.
+ */
+export async function untilQuiet(maxMs = 3000): Promise<void> {
+  if (isFaked(setTimeout)) return;
+  const sent = () =>
+    (globalThis.fetch as unknown as { mock?: { calls: unknown[] } }).mock?.calls.length ?? 0;
+  for (let waited = 0; waited < maxMs; waited += 60) {
+    const before = sent();
+    await pass(60);
+    if (sent() === before) return;
+  }
+}
+
 /** Lets settled promises and the renders they cause run. */
 export async function flush(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await nextTurn();
