@@ -57,6 +57,8 @@ async function open(
   let cdp: CDPSession | undefined;
   const page = await stack.openApp({
     storage: options.storage,
+    // The probes read the browser's own paint entries and times.
+    realClock: true,
     beforeLoad: async (p) => {
       cdp = await p.context().newCDPSession(p);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -33,6 +33,11 @@ type OpenOptions = {
   mobile?: boolean;
   /** Runs on the fresh page before the app's address is opened (throttling, probes). */
   beforeLoad?: (page: Page) => Promise<void>;
+  /**
+   * The machine's own clock instead of the tests' day: for measuring, as the page's stand-in
+   * clock answers performance entries with none.
+   */
+  realClock?: boolean;
 };
 
 type StackOptions = {
@@ -106,7 +111,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
         ...(options.mobile ? { hasTouch: true, isMobile: true } : {}),
       });
       // The page's time starts on the tests' day and runs on, its timers with it.
-      await context.clock.install({ time: E2E_TODAY });
+      if (!options.realClock) await context.clock.install({ time: E2E_TODAY });
       if (options.storage) {
         await context.addInitScript((entries: Record<string, string>) => {
           if (sessionStorage.getItem('__preset')) return;
