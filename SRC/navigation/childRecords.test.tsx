@@ -13,6 +13,7 @@ import {
   signedInStorage,
   storeWithChildren,
   swipeTo,
+  testToday,
 } from '../testing';
 
 let server: FakeServer;
@@ -23,7 +24,7 @@ beforeEach(() => {
 const FIRST = 240101;
 const SECOND = '240102';
 
-const today = () => new Date().toISOString().slice(0, 10);
+const today = () => testToday().toISOString().slice(0, 10);
 const ABSENT = '#8f211d';
 const PRESENT = '#99c354';
 

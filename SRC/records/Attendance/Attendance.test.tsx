@@ -14,6 +14,7 @@ import {
   signedInStorage,
   storeWithChildren,
   swipeTo,
+  testToday,
 } from '../../testing';
 import { statusColor } from './attendanceDays';
 
@@ -32,6 +33,7 @@ function onLateDay() {
   server = fakeServer();
 }
 
+// `Date` is the kit's clock: the tests' day, or the one a test moved to with `setToday`.
 function monthKey(date = new Date()) {
   return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}`;
 }
@@ -145,7 +147,7 @@ describe('attendance calendar', () => {
   );
 
   test('a day whose status has no colour keeps a readable number on the white background', async () => {
-    const date = new Date().toISOString().slice(0, 10);
+    const date = testToday().toISOString().slice(0, 10);
     server.route(
       'CalanderAPI',
       envelope({ attendance_calendar: [{ start_date: date, status: 'Half_day' }] }),
@@ -158,7 +160,7 @@ describe('attendance calendar', () => {
   });
 
   test('a screen reader hears a day’s status, not only its colour', async () => {
-    const date = new Date().toISOString().slice(0, 10);
+    const date = testToday().toISOString().slice(0, 10);
     server.route(
       'CalanderAPI',
       envelope({ attendance_calendar: [{ start_date: date, status: 'Absent' }] }),

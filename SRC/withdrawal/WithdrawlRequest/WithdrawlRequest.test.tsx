@@ -23,6 +23,7 @@ import {
   setToday,
   startFakeClock,
   storeWithChildren,
+  testToday,
 } from '../../testing';
 import { sentDay, shownDay } from './dates';
 import {
@@ -282,7 +283,7 @@ describe('the wizard', () => {
   test('step 4 starts from the applicant with today; another beneficiary changes the card', async () => {
     await renderScreen();
     await toStep4();
-    expect(screen.getByText(shownDay(new Date()))).toBeOnTheScreen();
+    expect(screen.getByText(shownDay(testToday()))).toBeOnTheScreen();
     expect(screen.getByText('Nadia Imran')).toBeOnTheScreen();
     press(/Cheque Beneficiary/);
     press('Father');
@@ -363,7 +364,7 @@ describe('filing the application', () => {
     await pressAndSettle('Submit Application');
     expect(server.body('WithdrawlRequestAPI')).toEqual({
       branch_id: 14,
-      last_day_in_school: sentDay(new Date()),
+      last_day_in_school: sentDay(testToday()),
       section_id: 113,
       system_id: 240103,
       class_id: 11,
